@@ -1,0 +1,5 @@
+import type { Figure } from '../figure';
+import { bundleSize } from './bundleSize';
+
+/** Every figure the bench prints; each issue that adds a budget adds its figure here. */
+export const figures: Figure[] = [bundleSize];

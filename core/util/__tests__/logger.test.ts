@@ -1,0 +1,125 @@
+import { configurationControl } from '../../../host/QVGConfigurationModule';
+import { setting } from '../../config/settings';
+import { AppConfig } from '../../preference/AppConfig';
+import { Logger } from '../Logger';
+import { MASK, redact, redactText } from '../redact';
+
+let spy: { log: jest.SpyInstance; debug: jest.SpyInstance; error: jest.SpyInstance };
+
+beforeEach(() => {
+  spy = {
+    log: jest.spyOn(console, 'log').mockImplementation(() => {}),
+    debug: jest.spyOn(console, 'debug').mockImplementation(() => {}),
+    error: jest.spyOn(console, 'error').mockImplementation(() => {}),
+  };
+  AppConfig.CDN_ZONE = undefined;
+  AppConfig.FORCE_LOG = false;
+});
+
+describe('Logger on-off rule', () => {
+  it('writes nothing before a zone is known, and writes once the zone turns logging on', () => {
+    const logger = Logger.create('SplashScreen');
+    logger.log('first');
+    expect(spy.log).not.toHaveBeenCalled();
+    AppConfig.CDN_ZONE = 'alpha';
+    logger.log('second');
+    expect(spy.log).toHaveBeenCalledWith('[SplashScreen] second');
+  });
+
+  it.each([
+    ['real', false],
+    ['review', false],
+    ['alpha', true],
+    ['dev', true],
+    ['perf', true],
+    ['staging', true],
+  ])('in the zone %s logging is %s', (zone, on) => {
+    AppConfig.CDN_ZONE = zone;
+    Logger.create('T').debug('x');
+    expect(spy.debug).toHaveBeenCalledTimes(on ? 1 : 0);
+  });
+
+  it('FORCE_LOG turns logging on in the real zone', () => {
+    AppConfig.CDN_ZONE = 'real';
+    AppConfig.FORCE_LOG = true;
+    Logger.create('T').error('boom');
+    expect(spy.error).toHaveBeenCalledWith('[T] boom');
+  });
+
+  it('a forced native zone wins over the record', () => {
+    AppConfig.CDN_ZONE = 'alpha';
+    configurationControl.set({ forceZone: 'REAL' });
+    Logger.create('T').log('x');
+    expect(spy.log).not.toHaveBeenCalled();
+  });
+
+  it('passes further arguments as one list, redacted', () => {
+    AppConfig.CDN_ZONE = 'dev';
+    Logger.create('Net').log('request', { path: '/a', headers: { accessToken: 'tok-1' } }, 3);
+    expect(spy.log).toHaveBeenCalledWith('[Net] request', [
+      { path: '/a', headers: { accessToken: MASK } },
+      3,
+    ]);
+  });
+});
+
+describe('redaction', () => {
+  const appKey = setting('APP_KEY');
+
+  it('masks every secret field at any depth and in arrays, and keeps the rest', () => {
+    const body = {
+      walletID: 1,
+      password: 'Pa$$w0rd!',
+      nested: { oldPassword: 'a', newPassword: 'b', list: [{ privateKey: '0xdead', ok: 'yes' }] },
+      keystore: { crypto: {} },
+      headers: { Authorization: 'Bearer abc', appkey: appKey, userId: 'u1' },
+      gameAccessToken: 'g',
+      gameToken: 'gt',
+      passwordHint: 'my dog',
+      credential: { identityToken: 'i', authorizationCode: 'c' },
+      idToken: 'id',
+    };
+    const out = redact(body);
+    expect(out).toEqual({
+      walletID: 1,
+      password: MASK,
+      nested: { oldPassword: MASK, newPassword: MASK, list: [{ privateKey: MASK, ok: 'yes' }] },
+      keystore: MASK,
+      headers: { Authorization: MASK, appkey: MASK, userId: 'u1' },
+      gameAccessToken: MASK,
+      gameToken: MASK,
+      passwordHint: MASK,
+      credential: MASK,
+      idToken: MASK,
+    });
+    expect(body.password).toBe('Pa$$w0rd!');
+  });
+
+  it.each([
+    [
+      'query parameters of an address',
+      'http://h/link/page?wallet=1&accessToken=abc.def&nickname=z&password=x#f',
+      'http://h/link/page?wallet=1&accessToken=***&nickname=z&password=***#f',
+    ],
+    [
+      'JSON text of a socket frame',
+      '{"cmd":"walletLoginReq","accessToken":"t0k","packetID":"1"}',
+      '{"cmd":"walletLoginReq","accessToken":"***","packetID":"1"}',
+    ],
+    ['escaped JSON inside a text', '{\\"password\\":\\"abc\\"}', '{\\"password\\":\\"***\\"}'],
+    ['a numeric secret in JSON', '{"password":123456,"a":1}', '{"password":***,"a":1}'],
+    ['a header line', 'Authorization: Bearer-xyz', 'Authorization: ***'],
+    ['a configured secret anywhere', `key is ${appKey}!`, `key is ${MASK}!`],
+    ['a text without secrets', 'walletID=5&tokenType=1', 'walletID=5&tokenType=1'],
+  ])('masks %s', (_name, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it('survives cycles and errors', () => {
+    const a: Record<string, unknown> = { password: 'p' };
+    a.self = a;
+    expect(redact(a)).toEqual({ password: MASK, self: '[circular]' });
+    const e = redact(new Error('bad accessToken=abc'));
+    expect(e.message).toBe('bad accessToken=***');
+  });
+});

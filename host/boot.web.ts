@@ -1,0 +1,3 @@
+import { installHostModules } from './install';
+
+installHostModules();

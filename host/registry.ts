@@ -1,0 +1,36 @@
+import { configurationControl, QVGConfigurationModule } from './QVGConfigurationModule';
+import { deviceControl } from './device';
+import { fileControl, FileModule } from './FileModule';
+import { preferenceControl, PreferenceModule } from './PreferenceModule';
+import { walletPushControl, WalletPushModule } from './WalletPushModule';
+
+/**
+ * Our stand-ins for the host app's native modules, by the name the host registers them under.
+ * Each later module adds its entry here.
+ */
+export const hostModules: Record<string, object> = {
+  PreferenceModule,
+  QVGConfigurationModule,
+  WalletPushModule,
+  FileModule,
+};
+
+/** Control objects that tests and sandbox scenarios use to script the stand-ins. */
+export const hostControls = {
+  preference: preferenceControl,
+  configuration: configurationControl,
+  walletPush: walletPushControl,
+  file: fileControl,
+  device: deviceControl,
+};
+
+export type HostControls = typeof hostControls;
+
+/** Back to a fresh install: empty stores and default scripted answers. */
+export function resetHost(): void {
+  preferenceControl.clear();
+  configurationControl.reset();
+  walletPushControl.clear();
+  fileControl.clear();
+  deviceControl.reset();
+}

@@ -1,0 +1,7 @@
+import './host/boot';
+
+import { registerRootComponent } from 'expo';
+
+import { App } from './core/App';
+
+registerRootComponent(App);

@@ -1,0 +1,16 @@
+/** Unit and component tests (Jest, phone preset, our modules' browser variants). */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: [
+    '<rootDir>/{core,ui,tokens,staking,account,i18n,host}/**/__tests__/**/*.test.{ts,tsx}',
+  ],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|immer|@reduxjs/toolkit|react-redux|i18next|react-i18next|uuid))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
+  clearMocks: true,
+};
