@@ -1,0 +1,4 @@
+import type { TranslationTable } from '../types';
+
+/** Indonesian: texts to come; until then every key shows its English text. */
+export const indonesian: TranslationTable = {};
