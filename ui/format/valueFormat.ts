@@ -1,4 +1,4 @@
-import BigNumber from 'bignumber.js';
+import { BigNumber } from 'bignumber.js';
 
 // Pure functions over decimal texts; no React Native here, so the bench can load them in plain Node.
 
