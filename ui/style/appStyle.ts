@@ -1,0 +1,101 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+
+export { colors, masterColor } from './colors';
+
+/** Height of the title bar and of the tab bar; screens work out the free height of a page with it. */
+export const BAR_HEIGHT = 52;
+
+/** The shared named styles of the screens. */
+export const appStyle = StyleSheet.create({
+  text9_gray: { fontSize: 9, lineHeight: 14, color: colors.grayInk },
+  text9_link: { fontSize: 9, lineHeight: 14, fontWeight: '500', color: colors.master },
+  text11_gray: { fontSize: 12, fontWeight: '500', color: colors.grayInk },
+  text12: { fontSize: 12, lineHeight: 21 },
+  text12b: { fontSize: 12, lineHeight: 21, fontWeight: 'bold' },
+  text12_gray: { fontSize: 12, lineHeight: 21, color: colors.grayInk },
+  text12_link: { fontSize: 12, lineHeight: 21, fontWeight: '500', color: colors.master },
+  text13: { fontSize: 13, lineHeight: 23, fontWeight: '500', color: colors.ink },
+  text13_gray: { fontSize: 13, color: colors.grayInk },
+  text14: { fontSize: 14, lineHeight: 21, color: colors.ink },
+  text14b: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', color: colors.ink },
+  text14_gray: { fontSize: 14, color: colors.grayInk },
+  text14_link: { fontSize: 14, color: colors.master },
+  text15: { fontSize: 15, fontWeight: '500', color: colors.ink },
+  text15b: { fontSize: 15, fontWeight: '600', color: colors.ink },
+  text15_gray: { fontSize: 15, color: colors.grayInk },
+  text15_link: {
+    fontSize: 15,
+    lineHeight: 20,
+    color: colors.linkBlue,
+    textDecorationLine: 'underline',
+  },
+  text16: { fontSize: 16, color: colors.black },
+  text16b: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  text16_gray: { fontSize: 16, color: colors.grayInk },
+  text16_link: {
+    fontSize: 16,
+    lineHeight: 23,
+    color: colors.linkBlue,
+    textDecorationLine: 'underline',
+  },
+  text20b: { fontSize: 20, fontWeight: 'bold', color: colors.black },
+  text21b: { fontSize: 21, fontWeight: 'bold', color: colors.black },
+  text22b: { fontSize: 22, fontWeight: 'bold', color: colors.black },
+  text24b: { fontSize: 24, fontWeight: 'bold', color: colors.black },
+  text30: { fontSize: 30, color: colors.black },
+  termsTitleText: { fontSize: 24, lineHeight: 30, fontWeight: 'bold', color: colors.black },
+  termsTitleSubText: { fontSize: 15, lineHeight: 22, color: colors.midGray },
+  onboarding_title: { fontSize: 26, fontWeight: 'bold', color: colors.black },
+  onboarding_title_desc: { fontSize: 14, color: colors.midGray },
+  onboarding_item_text: { fontSize: 16, color: colors.black },
+  buttonDefaultFont: { fontSize: 17, fontWeight: 'bold', color: colors.white },
+  popupLeftFont: { fontSize: 17, fontWeight: 'bold', color: colors.white },
+  bottomButtonPrimaryText: { fontSize: 17, fontWeight: 'bold', color: colors.white },
+  buttonDefaultDisableFont: { fontSize: 17, fontWeight: 'bold', color: colors.disabledText },
+  popupRightFont: { fontSize: 17, fontWeight: 'bold', color: colors.master },
+  bottomButtonSecondaryText: { fontSize: 17, fontWeight: 'bold', color: colors.master },
+
+  baseScreen: { flex: 1, flexDirection: 'column', backgroundColor: colors.white },
+  bodyPadding: { paddingLeft: 24, paddingRight: 24 },
+  titlebar: { height: BAR_HEIGHT },
+  tabbar: { height: BAR_HEIGHT },
+  homeTitlebar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingRight: 8,
+  },
+  bottomButtonBar: { paddingTop: 20, paddingBottom: 20 },
+  buttonDefaultContainer: { backgroundColor: colors.master, height: 58, borderRadius: 12 },
+  buttonDefaultDisableContainer: {
+    backgroundColor: colors.disabledFill,
+    height: 58,
+    borderRadius: 12,
+  },
+  popupLeftButton: {
+    backgroundColor: colors.master,
+    height: 58,
+    paddingLeft: 10,
+    paddingRight: 10,
+    borderRadius: 12,
+    width: '100%',
+    flex: 1,
+  },
+  popupRightButton: {
+    backgroundColor: colors.lightViolet,
+    height: 58,
+    borderRadius: 12,
+    width: '100%',
+    flex: 1,
+  },
+  bottomBtnPrimary: { width: '100%', height: 58, backgroundColor: colors.master, borderRadius: 0 },
+  bottomBtnSecondary: { width: '100%', height: 58, backgroundColor: colors.lightViolet },
+  bottomButtonDisable: { backgroundColor: colors.disabledFill },
+  onboarding_item: { flexDirection: 'row', minHeight: 46, marginBottom: 40, alignItems: 'center' },
+  onboarding_item_icon: { width: 40, height: 40, borderRadius: 12 },
+  splashIcon: { width: 212, height: 128, alignSelf: 'center' },
+  publicTokenColor: { backgroundColor: 'rgba(238,242,249,0.8)' },
+  gameTokenColor: { backgroundColor: 'rgba(0,0,0,0.8)' },
+});
