@@ -1,0 +1,34 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+
+import { appStateReducer } from './appState';
+import { eventBusReducer } from './eventBus';
+import { modalReducer } from './modal';
+import { subscriptReducer } from './subscript';
+import { userReducer } from './user';
+import { walletReducer } from './wallet';
+
+export const rootReducer = combineReducers({
+  user: userReducer,
+  modal: modalReducer,
+  appState: appStateReducer,
+  subscript: subscriptReducer,
+  wallet: walletReducer,
+  eventBus: eventBusReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** The app's store: the root reducer with asynchronous (thunk) actions. The entry makes it once. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
