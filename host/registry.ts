@@ -1,7 +1,11 @@
+import { attributionControl, AttributionModule } from './AttributionModule';
 import { configurationControl, QVGConfigurationModule } from './QVGConfigurationModule';
 import { deviceControl } from './device';
 import { fileControl, FileModule } from './FileModule';
 import { preferenceControl, PreferenceModule } from './PreferenceModule';
+import { gameLogControl, QVGLogModule } from './QVGLogModule';
+import { QVGSessionModule, sessionControl } from './QVGSessionModule';
+import { QVGUtilModule, utilControl } from './QVGUtilModule';
 import { walletPushControl, WalletPushModule } from './WalletPushModule';
 
 /**
@@ -13,6 +17,10 @@ export const hostModules: Record<string, object> = {
   QVGConfigurationModule,
   WalletPushModule,
   FileModule,
+  QVGSessionModule,
+  QVGUtilModule,
+  QVGLogModule,
+  AttributionModule,
 };
 
 /** Control objects that tests and sandbox scenarios use to script the stand-ins. */
@@ -22,6 +30,10 @@ export const hostControls = {
   walletPush: walletPushControl,
   file: fileControl,
   device: deviceControl,
+  session: sessionControl,
+  util: utilControl,
+  gameLog: gameLogControl,
+  attribution: attributionControl,
 };
 
 export type HostControls = typeof hostControls;
@@ -33,4 +45,8 @@ export function resetHost(): void {
   walletPushControl.clear();
   fileControl.clear();
   deviceControl.reset();
+  sessionControl.reset();
+  utilControl.reset();
+  gameLogControl.reset();
+  attributionControl.reset();
 }
