@@ -1,0 +1,154 @@
+import { fileControl } from '../../../host/FileModule';
+import { ClientNetworkError, type NetworkRequest, type RequestFn } from '../../network/types';
+import { AppConfig } from '../../preference/AppConfig';
+import type { CdnData } from '../CdnData';
+import { checkCdn } from '../checkCdn';
+import { defaultCdnData, getCdnData } from '../record';
+import { setting } from '../settings';
+import { BUNDLE_VERSION } from '../version';
+
+type Reply = { answer: unknown; status?: number } | { failure: ClientNetworkError } | undefined;
+
+interface Call {
+  path: string;
+  method?: string;
+  params?: unknown;
+  headers?: unknown;
+  showIndicator?: boolean;
+  server?: string;
+}
+
+const BASE = '/wallet/config.cdn';
+const VERSION = '/wallet/2.0.11/config.cdn';
+const BUNDLE = `/wallet/2.0.11/${BUNDLE_VERSION}/config.cdn`;
+
+/** A request function that answers each document as scripted, on a later turn. */
+function fakeRequest(replies: Record<string, Reply>) {
+  const calls: Call[] = [];
+  const request: RequestFn = (path, method, params, headers, callback, showIndicator, server) => {
+    calls.push({ path, method, params, headers, showIndicator, server });
+    const reply = replies[path.split('?')[0]];
+    setTimeout(() => {
+      if (!reply)
+        callback?.(
+          '1',
+          undefined,
+          { errorCode: ClientNetworkError.Timeout, message: 'timeOut' },
+          undefined,
+        );
+      else if ('failure' in reply)
+        callback?.('1', undefined, { errorCode: reply.failure, message: 'x' }, undefined);
+      else callback?.('1', reply.answer as never, undefined, reply.status ?? 200);
+    }, 0);
+    return {} as NetworkRequest;
+  };
+  return { request, calls };
+}
+
+const run = (request: RequestFn) =>
+  new Promise<CdnData>((resolve) => checkCdn(request, (record) => resolve(record)));
+
+const base = (zone = 'alpha'): CdnData => ({
+  select_server: { type: zone },
+  server_list: { [zone]: { api_url: `https://api.${zone}` } },
+  maintenance: { on_maintenance: 1, maintenance_start_dt: '1' },
+  age_gate: { use_yn: false, age: 14 },
+});
+
+const saved: CdnData = { ...base('dev'), nft_open: true };
+const savedText = () => fileControl.read();
+
+afterEach(() => {
+  AppConfig.FORCE_CDN = setting('FORCE_CDN');
+  AppConfig.CDN_DATA = undefined;
+  AppConfig.CDN_ZONE = undefined;
+});
+
+describe('checkCdn', () => {
+  it('merges base, version and bundle key by key, saves and installs the record', async () => {
+    const { request, calls } = fakeRequest({
+      [BASE]: { answer: base() },
+      [VERSION]: { answer: { maintenance: { on_maintenance: 0 } } },
+      [BUNDLE]: { answer: { nft_open: true, select_server: { type: 'dev' } } },
+    });
+    const record = await run(request);
+    expect(record).toEqual({
+      ...base(),
+      maintenance: { on_maintenance: 0 },
+      nft_open: true,
+      select_server: { type: 'dev' },
+    });
+    expect(getCdnData()).toBe(record);
+    expect(AppConfig.CDN_ZONE).toBe('dev');
+    expect(JSON.parse(savedText() ?? 'null')).toEqual(record);
+
+    expect(calls.map((c) => c.path.split('?')[0])).toEqual([BASE, VERSION, BUNDLE]);
+    const stamps = new Set(calls.map((c) => c.path.split('?date=')[1]));
+    expect(stamps.size).toBe(1);
+    expect(Number([...stamps][0])).toBeGreaterThan(0);
+    for (const c of calls) {
+      expect(c).toMatchObject({
+        method: 'GET',
+        params: {},
+        headers: undefined,
+        showIndicator: false,
+        server: setting('CDN_BASE_URL'),
+      });
+    }
+  });
+
+  it.each([
+    ['a client failure', { failure: ClientNetworkError.ParsingError }],
+    ['an HTTP error status with a JSON body', { answer: { message: 'gone' }, status: 404 }],
+  ])('a version document with %s is skipped; the bundle one still merges', async (_n, reply) => {
+    const { request } = fakeRequest({
+      [BASE]: { answer: base() },
+      [VERSION]: reply,
+      [BUNDLE]: { answer: { nft_open: true } },
+    });
+    expect(await run(request)).toEqual({ ...base(), nft_open: true });
+  });
+
+  describe('a failing base document', () => {
+    it.each([
+      ['a time-out', undefined],
+      ['no connection', { failure: ClientNetworkError.ParsingError }],
+      ['HTTP 500 with a JSON body', { answer: base(), status: 500 }],
+      ['a JSON array', { answer: [1, 2] }],
+      ['no server list', { answer: { select_server: { type: 'alpha' } } }],
+      ['no zone selection', { answer: { server_list: {} } }],
+    ])('(%s) gives the saved copy, written back; the versions are not asked', async (_n, reply) => {
+      fileControl.put(JSON.stringify(saved));
+      const { request, calls } = fakeRequest({ [BASE]: reply });
+      expect(await run(request)).toEqual(saved);
+      expect(AppConfig.CDN_ZONE).toBe('dev');
+      expect(calls).toHaveLength(1);
+      expect(JSON.parse(savedText() ?? 'null')).toEqual(saved);
+    });
+
+    it.each([
+      ['no saved copy', null],
+      ['an empty saved copy', ''],
+      ['a saved copy that is not JSON', '{"select_server":'],
+      ['a saved copy without servers', JSON.stringify({ select_server: { type: 'dev' } })],
+    ])('with %s installs the built-in record and saves it for the next start', async (_n, text) => {
+      if (text !== null) fileControl.put(text);
+      const { request } = fakeRequest({});
+      const record = await run(request);
+      expect(record).toEqual(defaultCdnData());
+      expect(AppConfig.CDN_ZONE).toBe('real');
+      expect(JSON.parse(savedText() ?? 'null')).toEqual(defaultCdnData());
+    });
+  });
+
+  it('with FORCE_CDN answers the built-in record before any request and leaves the file alone', () => {
+    AppConfig.FORCE_CDN = true;
+    fileControl.put('kept');
+    const { request, calls } = fakeRequest({});
+    let record: CdnData | undefined;
+    checkCdn(request, (r) => (record = r));
+    expect(record).toEqual(defaultCdnData());
+    expect(calls).toHaveLength(0);
+    expect(savedText()).toBe('kept');
+  });
+});
