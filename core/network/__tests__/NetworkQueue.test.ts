@@ -102,8 +102,8 @@ describe('the envelope', () => {
 
   it('takes the zone API server when no server is given', () => {
     setCdnData({
-      select_server: { type: 'dev' },
-      server_list: { dev: { api_url: 'http://dev.test' } },
+      select_server: { type: 'real' },
+      server_list: { real: { api_url: 'https://real.test' } },
     });
     NetworkQueue.add('/p');
     expect(fetches[0].url).toBe('https://real.test/p');
