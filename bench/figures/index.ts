@@ -1,5 +1,6 @@
 import type { Figure } from '../figure';
 import { bundleSize } from './bundleSize';
+import { formatting } from './formatting';
 
 /** Every figure the bench prints; each issue that adds a budget adds its figure here. */
-export const figures: Figure[] = [bundleSize];
+export const figures: Figure[] = [bundleSize, formatting];

@@ -32,6 +32,15 @@ export interface ChartValue {
 }
 
 const GROUPS = /\B(?=(\d{3})+(?!\d))/g;
+const SHORT_INTEGER = /^-?\d{0,9}$/;
+const GROUPED_MAXIMUM = '999,999,999';
+
+/** The integer part of a text without separators grouped, the rest up to a second "." kept. */
+function grouped(text: string): string {
+  const [integer, fraction] = text.split('.', 2);
+  const head = integer.replace(GROUPS, ',');
+  return fraction === undefined ? head : `${head}.${fraction}`;
+}
 
 /** A number written through the decimal type: plain notation, never an exponent. */
 export function plainText(value: string | number): string {
@@ -47,13 +56,10 @@ export function convertComma(value: string | number): CommaValue {
   const remove = plainText(value).replace(/,/g, '');
   const [integer, fraction] = remove.split('.', 2);
   const tail = fraction === undefined ? '' : `.${fraction}`;
-  const grouped = integer.replace(GROUPS, ',');
-  const over = new BigNumber(integer).gt(INTEGER_MAXIMUM);
-  return {
-    add: grouped + tail,
-    addMaximum: over ? `+${INTEGER_MAXIMUM.toFixed().replace(GROUPS, ',')}${tail}` : grouped + tail,
-    remove,
-  };
+  const add = integer.replace(GROUPS, ',') + tail;
+  // A plain integer of at most nine digits is never above the maximum; skip the decimal type.
+  const over = !SHORT_INTEGER.test(integer) && new BigNumber(integer).gt(INTEGER_MAXIMUM);
+  return { add, addMaximum: over ? `+${GROUPED_MAXIMUM}${tail}` : add, remove };
 }
 
 /** A split amount for display: capped, floored to the places, with separators when asked. */
@@ -66,7 +72,7 @@ export function prettyValue(
   let value = new BigNumber(`${major || '0'}.${minor || '0'}`);
   if (value.gt(DISPLAY_MAXIMUM)) value = DISPLAY_MAXIMUM;
   const text = value.toFixed(places, BigNumber.ROUND_FLOOR);
-  return separators ? convertComma(text).add : text;
+  return separators ? grouped(text) : text;
 }
 
 /** An amount text (without separators) for display, as `prettyValue` of its two parts. */
