@@ -1,0 +1,473 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { attributionControl } from '../../../host/AttributionModule';
+import { gameLogControl } from '../../../host/QVGLogModule';
+import { sessionControl, type SessionPlayer } from '../../../host/QVGSessionModule';
+import { getGatewayApiUrl } from '../../config/builders';
+import { setCdnData } from '../../config/record';
+import { APP_KEY } from '../../network/appKey';
+import { ClientNetworkError, type NetworkResponse } from '../../network/types';
+import { AppConfig } from '../../preference/AppConfig';
+import { makeStore } from '../../store';
+import { installFakeFetch, type PendingFetch } from '../../network/__tests__/fakeFetch';
+import { useAuthApi, userValidationCheck, type AuthApi } from '../useAuthApi';
+import { UserStatus, type UserInfo } from '../UserInfo';
+
+const API = 'https://api.real.test';
+
+const player: SessionPlayer = {
+  playerId: 'QVP29000001',
+  gameToken: 'tok-1',
+  countryCode: 'US',
+  joinedCountryCode: 'KR',
+  channels: { '29': 'google-1', '-1': 'no-channel' },
+  credentials: {},
+};
+
+const user: UserInfo = {
+  pid: 'QVP29000001',
+  walletID: 100001,
+  address: '0xabc',
+  channelCode: 29,
+  channelId: 'google-1',
+  state: UserStatus.NORMAL,
+  nickname: 'sandy',
+};
+
+const device = {
+  countryCode: 'US',
+  qvDeviceKey: 'qv-sandbox-device-0001',
+  osType: 'android',
+  osVersion: '14',
+  deviceInfo: 'Sandbox Phone',
+};
+const identity = { userId: 'QVP29000001', accessToken: 'tok-1', appCode: 'QVWALLET' };
+
+let fetches: PendingFetch[];
+
+function setup(signedIn: UserInfo | null = user) {
+  const store = makeStore(signedIn ? { user: { signIn: true, user: signedIn } } : undefined);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useAuthApi(), { wrapper });
+  return { store, api: (): AuthApi => result.current };
+}
+
+const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const sentBody = (f: PendingFetch) => {
+  const { requestId, ...rest } = f.body ?? {};
+  expect(requestId).toEqual(expect.any(String));
+  return rest;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetches = installFakeFetch();
+  sessionControl.setPlayer(player);
+  setCdnData({ select_server: { type: 'real' }, server_list: { real: { api_url: API } } });
+  AppConfig.saveUser(user);
+});
+afterEach(() => {
+  AppConfig.CDN_DATA = undefined;
+  AppConfig.CDN_ZONE = undefined;
+  jest.useRealTimers();
+});
+
+describe('request of each operation', () => {
+  const cases: [string, (api: AuthApi) => unknown, string, Record<string, unknown>][] = [
+    [
+      'signUp',
+      (a) => a.signUp('nick', 'Pw!12345', '29', { user: 'google-1', gameCode: 'QVWALLET' }),
+      '/api/v1/account/sign-up',
+      {
+        userId: 'QVP29000001',
+        accessToken: 'tok-1',
+        nickname: 'nick',
+        password: 'Pw!12345',
+        appCode: 'QVWALLET',
+        joinedCountryCode: 'KR',
+        channelCode: 29,
+        credential: { user: 'google-1', gameCode: 'QVWALLET' },
+        qvDeviceKey: device.qvDeviceKey,
+        joinedOsType: 'ios',
+        osVersion: '14',
+        deviceInfo: 'Sandbox Phone',
+      },
+    ],
+    [
+      'signIn',
+      (a) => a.signIn('29', 'google-1'),
+      '/api/v1/account/sign-in',
+      { ...identity, channelCode: 29, channelId: 'google-1', ...device },
+    ],
+    [
+      'fetch',
+      (a) => a.fetch('1', 'fb-1'),
+      '/api/v1/account/fetch',
+      { userId: 'QVP29000001', appCode: 'QVWALLET', channelCode: 1, channelId: 'fb-1' },
+    ],
+    [
+      'checkNickname',
+      (a) => a.checkNickname('nick'),
+      '/api/v1/account/check-nickname',
+      { nickname: 'nick', countryCode: 'US' },
+    ],
+    [
+      'changePassword',
+      (a) => a.changePassword('old!Pw12', 'new!Pw12'),
+      '/api/v1/account/change-password',
+      {
+        walletID: 100001,
+        ...identity,
+        channelCode: 29,
+        channelId: 'google-1',
+        oldPassword: 'old!Pw12',
+        newPassword: 'new!Pw12',
+        ...device,
+      },
+    ],
+    [
+      'checkPassword',
+      (a) => a.checkPassword('Pw!12345'),
+      '/api/v1/account/check-password',
+      { walletID: 100001, ...identity, password: 'Pw!12345', ...device },
+    ],
+    [
+      'linkGame',
+      (a) => a.linkGame(5, 'GP1', 'ZLVQUEST', 'game-token'),
+      '/api/v1/account/link-game',
+      {
+        walletID: 5,
+        gamePid: 'GP1',
+        gameCode: 'ZLVQUEST',
+        gameAccessToken: 'game-token',
+        ...device,
+      },
+    ],
+    [
+      'getGameInfoPXR',
+      (a) => a.getGameInfoPXR('ZLVQUEST'),
+      '/api/v1/game-info',
+      { gameCode: 'ZLVQUEST', locale: 'EN_US' },
+    ],
+    [
+      'linkedGames',
+      (a) => a.linkedGames(),
+      '/api/v1/account/game',
+      { walletID: 100001, locale: 'EN_US' },
+    ],
+    [
+      'withDraw',
+      (a) => a.withDraw('Pw!12345'),
+      '/api/v1/account/withdraw',
+      {
+        walletID: 100001,
+        userId: 'QVP29000001',
+        appCode: 'QVWALLET',
+        accessToken: 'tok-1',
+        password: 'Pw!12345',
+        ...device,
+      },
+    ],
+    [
+      'checkAccount by address',
+      (a) => a.checkAccount('0xabc'),
+      '/api/v1/account/wallet',
+      { address: '0xabc' },
+    ],
+    [
+      'checkAccount by nickname',
+      (a) => a.checkAccount('sandy', true),
+      '/api/v1/account/wallet',
+      { nickname: 'sandy' },
+    ],
+    [
+      'getNotification',
+      (a) => a.getNotification(),
+      '/api/v1/account/notification/config',
+      { walletID: 100001, notiType: 'PUSH' },
+    ],
+    [
+      'setNotification',
+      (a) => a.setNotification([{ category: 'nft', state: false }]),
+      '/api/v1/account/notification/config/update',
+      {
+        walletID: 100001,
+        notiType: 'PUSH',
+        appCode: 'QVWALLET',
+        notificationConfig: [{ category: 'nft', state: false }],
+      },
+    ],
+    [
+      'updatePasswordHint for the user',
+      (a) => a.updatePasswordHint(undefined, '내 강아지 + cat'),
+      '/api/v1/account/password/hint/update',
+      { walletID: 100001, passwordHint: encodeURIComponent('내 강아지 + cat') },
+    ],
+    [
+      'updatePasswordHint for a given wallet',
+      (a) => a.updatePasswordHint(9, 'x'),
+      '/api/v1/account/password/hint/update',
+      { walletID: 9, passwordHint: 'x' },
+    ],
+    [
+      'passwordHint',
+      (a) => a.passwordHint(),
+      '/api/v1/account/password/hint',
+      { walletID: 100001 },
+    ],
+  ];
+
+  it.each(cases)('%s posts its body with the identity headers', (_name, call, path, body) => {
+    const { api } = setup();
+    act(() => void call(api()));
+    expect(fetches).toHaveLength(1);
+    expect(fetches[0].url).toBe(API + path);
+    expect(fetches[0].init.method).toBe('POST');
+    expect(fetches[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...identity,
+      appkey: APP_KEY,
+    });
+    expect(sentBody(fetches[0])).toEqual(body);
+  });
+
+  it('the Apple revoke goes to the gateway with the game code and no identity headers', () => {
+    const { api } = setup();
+    act(() => {
+      api().revokeSignInWithApple({ authorizationCode: 'ac', identityToken: 'it' });
+    });
+    expect(fetches[0].url).toBe(`${getGatewayApiUrl()}/applegw/v1/auth/siwa/revoke`);
+    expect(fetches[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      gameCode: 'QVWALLET',
+    });
+    expect(sentBody(fetches[0])).toEqual({
+      gameToken: 'tok-1',
+      playerId: 'QVP29000001',
+      code: 'ac',
+      idToken: 'it',
+    });
+  });
+
+  it('changePassword without a signed-in user sends no wallet, channel -1 and its channel id', () => {
+    const { api } = setup(null);
+    act(() => void api().changePassword('a', 'b'));
+    expect(sentBody(fetches[0])).toMatchObject({
+      walletID: '',
+      channelCode: -1,
+      channelId: 'no-channel',
+    });
+  });
+});
+
+describe('result handling', () => {
+  const answerWith = async (answer: object | string, status = 200) => {
+    fetches[0].respond(status, answer);
+    await flush(10);
+  };
+
+  it.each([
+    ['a server code', { resultCode: 1018 }],
+    ['a success without wallet id', { resultCode: 0, address: '0x1', state: 0 }],
+  ])('signUp with %s sends JOIN and closes its transaction as failed', async (_n, answer) => {
+    const { api } = setup();
+    const callback = jest.fn();
+    act(() => void api().signUp('n', 'p', '29', undefined, callback));
+    await answerWith(answer);
+    expect(attributionControl.events()).toEqual(['wallet_join']);
+    expect(gameLogControl.records().map((r) => r.data)).toEqual([
+      { Wid: '', Type: 1 },
+      { Wid: '', Type: 1, Result: 0, Time: 0 },
+    ]);
+    const [, got, failure] = callback.mock.calls[0];
+    if (answer.resultCode === 0) {
+      // Never a user to store: reported as an unusable answer.
+      expect(got).toBeUndefined();
+      expect(failure.errorCode).toBe(ClientNetworkError.InvalidNetworkResponse);
+    } else {
+      expect(got).toEqual(answer);
+    }
+  });
+
+  it('signUp that succeeds closes its transaction with the new wallet id', async () => {
+    const { api } = setup();
+    const callback = jest.fn();
+    act(() => void api().signUp('n', 'p', '29', undefined, callback));
+    await answerWith({ resultCode: 0, walletID: 100200, address: '0x2', state: 0 });
+    expect(gameLogControl.records()[1].data).toMatchObject({ Wid: '100200', Result: 1 });
+    expect(callback.mock.calls[0][1]).toMatchObject({ walletID: 100200 });
+  });
+
+  it('signIn success calls back once the sign-in time is stored, and sends LOGIN', async () => {
+    const { api } = setup();
+    AppConfig.setLastLoginTime(-1);
+    await flush(1);
+    const seen: number[] = [];
+    act(() => void api().signIn('29', 'google-1', () => seen.push(AppConfig.lastLoginTime())));
+    fetches[0].respond(200, { resultCode: 0 });
+    await flush(10);
+    expect(seen).toEqual([Date.now() - 10]);
+    expect(AppConfig.loginCount()).toBe(BigInt(1));
+    expect(attributionControl.events()).toEqual(['wallet_login']);
+  });
+
+  it('signIn with another code calls back at once and stores nothing', async () => {
+    const { api } = setup();
+    const callback = jest.fn();
+    act(() => void api().signIn('29', 'google-1', callback));
+    await answerWith({ resultCode: 1017 });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(AppConfig.lastLoginTime()).toBe(0);
+    expect(attributionControl.events()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a hint with blanks and Korean letters',
+      encodeURIComponent('내 강아지 이름'),
+      '내 강아지 이름',
+      true,
+    ],
+    ['a hint that does not decode', '%E0%A4%A', '%E0%A4%A', true],
+    ['an empty hint', '', '', false],
+  ])('passwordHint with %s', async (_n, wire, shown, isSet) => {
+    const { api } = setup();
+    const callback = jest.fn();
+    act(() => void api().passwordHint(callback));
+    await answerWith({ resultCode: 0, passwordHint: wire });
+    expect(callback.mock.calls[0][1]).toEqual({ resultCode: 0, passwordHint: shown });
+    expect(AppConfig.user()?.isSetPasswordHint).toBe(isSet);
+  });
+
+  it('updatePasswordHint success sends the event and marks the stored user', async () => {
+    const { store, api } = setup();
+    act(() => void api().updatePasswordHint(undefined, 'h'));
+    await answerWith({ resultCode: 0 });
+    expect(attributionControl.events()).toEqual(['password_hint']);
+    expect(AppConfig.user()?.isSetPasswordHint).toBe(true);
+    expect(store.getState().user.user?.isSetPasswordHint).toBe(true);
+  });
+
+  it.each([
+    [
+      'keeps only entries with content',
+      {
+        resultCode: 0,
+        gameLinks: [{ gameCode: 'A', content: { gameName: 'a' } }, { gameCode: 'B' }],
+      },
+      [{ gameCode: 'A', content: { gameName: 'a' } }],
+    ],
+    ['gives no list without gameLinks', { resultCode: 0 }, undefined],
+  ])('linkedGames %s', async (_n, answer, expected) => {
+    const { store, api } = setup();
+    const callback = jest.fn();
+    act(() => void api().linkedGames(callback));
+    await answerWith(answer);
+    expect(store.getState().user.linkedGames).toEqual(expected);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('changePassword and withDraw close their transactions with the wallet id', async () => {
+    const { api } = setup();
+    act(() => void api().withDraw('p'));
+    await answerWith({ resultCode: 1350 });
+    expect(gameLogControl.records().map((r) => r.data)).toEqual([
+      { Wid: '100001', Type: 7 },
+      { Wid: '100001', Type: 7, Result: 0, Time: 0 },
+    ]);
+  });
+
+  it.each([
+    [
+      'withDraw without a signed-in user',
+      (a: AuthApi, cb: jest.Mock) => a.withDraw('p', cb),
+      null,
+    ],
+    [
+      'the revoke without a credential',
+      (a: AuthApi, cb: jest.Mock) => a.revokeSignInWithApple(undefined, cb),
+      user,
+    ],
+  ])('%s sends nothing and reports InvalidParam', (_n, call, who) => {
+    const { api } = setup(who);
+    const callback = jest.fn();
+    let result: unknown;
+    act(() => {
+      result = call(api(), callback);
+    });
+    expect(result).toBeUndefined();
+    expect(fetches).toHaveLength(0);
+    expect(callback).toHaveBeenCalledWith(
+      '-1',
+      undefined,
+      { errorCode: ClientNetworkError.InvalidParam, message: expect.any(String) },
+      undefined,
+    );
+  });
+});
+
+describe('userValidationCheck', () => {
+  const signInAnswer = {
+    resultCode: 0,
+    walletID: 100002,
+    address: '0xb',
+    state: 2,
+    nickname: 'blocky',
+    isSetPasswordHint: false,
+    sanctionReason: 'Abnormal trading',
+    sanctionStartTime: 1,
+    sanctionEndTime: 2,
+  };
+
+  function judge(answer: NetworkResponse | undefined) {
+    const out = { normal: jest.fn(), notExist: jest.fn(), invalid: jest.fn(), error: jest.fn() };
+    userValidationCheck(answer, '12', out.normal, out.notExist, out.invalid, out.error);
+    return out;
+  }
+
+  beforeEach(() => sessionControl.setPlayer({ ...player, channels: { '12': 'twitter-1' } }));
+
+  it('a blocked user goes to onInvalid with the full record, sanction included', () => {
+    const out = judge(signInAnswer);
+    expect(out.invalid).toHaveBeenCalledWith(signInAnswer, UserStatus.BLOCK, {
+      pid: 'QVP29000001',
+      walletID: 100002,
+      address: '0xb',
+      channelCode: 12,
+      channelId: 'twitter-1',
+      state: 2,
+      nickname: 'blocky',
+      haveSecondaryPassword: undefined,
+      isForcedNickname: undefined,
+      isSetPasswordHint: false,
+      forcedNicknameReason: undefined,
+      sanctionReason: 'Abnormal trading',
+      sanctionStartTime: 1,
+      sanctionEndTime: 2,
+    });
+  });
+
+  it.each([
+    ['a normal user', { ...signInAnswer, state: 0 }, 'normal'],
+    ['no wallet', { resultCode: 1017 }, 'notExist'],
+    ['a success without nickname', { ...signInAnswer, nickname: undefined }, 'error'],
+    ['no answer', undefined, 'error'],
+    ['another code', { resultCode: 1100 }, 'error'],
+  ] as const)('%s goes to on%s', (_n, answer, outcome) => {
+    const out = judge(answer);
+    for (const key of Object.keys(out) as (keyof typeof out)[]) {
+      expect(out[key]).toHaveBeenCalledTimes(key === outcome ? 1 : 0);
+    }
+    if (outcome === 'error') {
+      const [, code, errorCode] = out.error.mock.calls[0];
+      if (answer?.resultCode === 1100) expect(code).toBe(1100);
+      else expect(errorCode).toBe(ClientNetworkError.InvalidNetworkResponse);
+    }
+  });
+});
