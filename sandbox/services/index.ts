@@ -1,6 +1,15 @@
 import type { SandboxService } from '../context';
+import { accountService } from './account';
 import { cdnService } from './cdn';
 import { controlService } from './control';
+import { gatewayService } from './gateway';
+import { platformService } from './platform';
 
 /** Every stand-in server of the sandbox. Each service adds itself here. */
-export const services: SandboxService[] = [controlService, cdnService];
+export const services: SandboxService[] = [
+  controlService,
+  cdnService,
+  platformService,
+  accountService,
+  gatewayService,
+];

@@ -1,0 +1,152 @@
+import type { ChildProcess } from 'node:child_process';
+import http from 'node:http';
+
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { startSandbox } from '../../../e2e/sandboxProcess';
+import { fileControl } from '../../../host/FileModule';
+import { useAuthApi, userValidationCheck, type AuthApi } from '../../account/useAuthApi';
+import type { UserInfo } from '../../account/UserInfo';
+import type { CdnData } from '../../config/CdnData';
+import { ApiServer } from '../../config/servers';
+import { resetSettingsForTest } from '../../config/settings';
+import { getZone } from '../../config/zone';
+import { PlatformSession, type SessionResult } from '../../native/PlatformSession';
+import { AppConfig } from '../../preference/AppConfig';
+import { makeStore } from '../../store';
+import type { NetworkResponse } from '../types';
+
+// Jest's phone preset replaces fetch with a stub; the sandbox needs a real exchange.
+function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          } as Response);
+        });
+      },
+    );
+    req.on('error', reject);
+    init.signal?.addEventListener('abort', () => {
+      req.destroy();
+      reject(new Error('The operation was aborted'));
+    });
+    if (typeof init.body === 'string') req.write(init.body);
+    req.end();
+  });
+}
+
+let sandbox: { origin: string; child: ChildProcess };
+const originalFetch = globalThis.fetch;
+const consoleLines: string[] = [];
+
+async function control(route: string, body?: unknown): Promise<Record<string, unknown>> {
+  const res = await nodeFetch(`${sandbox.origin}/__control/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+  process.env.SANDBOX_ORIGIN = sandbox.origin;
+  resetSettingsForTest();
+  (globalThis as { fetch: unknown }).fetch = nodeFetch;
+}, 30_000);
+
+afterAll(() => {
+  (globalThis as { fetch: unknown }).fetch = originalFetch;
+  sandbox?.child.kill();
+});
+
+beforeEach(async () => {
+  await control('reset', {});
+  for (const level of ['log', 'debug', 'error'] as const) {
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args: unknown[]) => void consoleLines.push(JSON.stringify(args)));
+  }
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  AppConfig.CDN_DATA = undefined;
+  AppConfig.CDN_ZONE = undefined;
+  // Logging is on in the sandbox's zone: nothing secret may have been written.
+  const { secrets } = (await control('secrets')) as { secrets: string[] };
+  for (const secret of secrets) expect(consoleLines.join('\n')).not.toContain(secret);
+  consoleLines.length = 0;
+});
+
+function authApi(): AuthApi {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useAuthApi(), { wrapper }).result.current;
+}
+
+const session = (run: (done: (r: SessionResult) => void) => void) =>
+  new Promise<SessionResult>((resolve) => run(resolve));
+
+const call = (run: (cb: (id: string, answer?: NetworkResponse) => void) => void) =>
+  new Promise<NetworkResponse | undefined>((resolve) => run((_id, answer) => resolve(answer)));
+
+describe('against the running sandbox', () => {
+  it('installs the merged configuration record and takes its zone and API server', async () => {
+    await control('cdn', { version: { nft_open: false }, bundle: { age_gate: { use_yn: false } } });
+    const api = authApi();
+    const record = await new Promise<CdnData>((resolve) => api.checkCdn(resolve));
+    expect(record.nft_open).toBe(false);
+    expect(record.age_gate).toEqual({ use_yn: false });
+    expect(getZone()).toBe('alpha');
+    expect(ApiServer()).toBe(`${sandbox.origin}/rest/alpha`);
+    expect(JSON.parse(fileControl.read() ?? 'null')).toEqual(record);
+  });
+
+  it('signs a wallet user in: platform session, channel, wallet sign-in and validation', async () => {
+    const api = authApi();
+    await new Promise<CdnData>((resolve) => api.checkCdn(resolve));
+    expect((await session((d) => PlatformSession.createSession(d))).code).toBe(0);
+    expect((await session((d) => PlatformSession.signIn(d))).code).toBe(0);
+    expect((await session((d) => PlatformSession.connectToChannel('29', d))).code).toBe(0);
+
+    const answer = await call((cb) => api.signIn('29', PlatformSession.channelId('29'), cb));
+    const user = await new Promise<UserInfo | undefined>((resolve) =>
+      userValidationCheck(
+        answer,
+        '29',
+        (_a, u) => resolve(u),
+        () => resolve(undefined),
+        () => resolve(undefined),
+        () => resolve(undefined),
+      ),
+    );
+    expect(user).toMatchObject({
+      pid: PlatformSession.playerId(),
+      channelCode: 29,
+      channelId: PlatformSession.channelId('29'),
+      nickname: 'sandy',
+      state: 0,
+    });
+    expect(AppConfig.lastLoginTime()).toBeGreaterThan(0);
+
+    // A token that the platform no longer honours is an expired one for the wallet server.
+    await control('platform', { expireTokens: true });
+    const expired = await call((cb) => api.fetch('29', PlatformSession.channelId('29'), cb));
+    expect(expired?.resultCode).toBe(1110);
+  });
+});
