@@ -384,11 +384,7 @@ describe('result handling', () => {
   });
 
   it.each([
-    [
-      'withDraw without a signed-in user',
-      (a: AuthApi, cb: jest.Mock) => a.withDraw('p', cb),
-      null,
-    ],
+    ['withDraw without a signed-in user', (a: AuthApi, cb: jest.Mock) => a.withDraw('p', cb), null],
     [
       'the revoke without a credential',
       (a: AuthApi, cb: jest.Mock) => a.revokeSignInWithApple(undefined, cb),
