@@ -76,8 +76,10 @@ type Answer = SessionResult & {
 };
 
 async function post(path: string, body: Record<string, unknown>): Promise<Answer> {
+  const base = setting('PLATFORM_URL');
+  if (!base) return { code: UNREACHABLE, message: 'no platform address' };
   try {
-    const res = await fetch(`${setting('PLATFORM_URL')}${path}`, {
+    const res = await fetch(`${base}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ deviceKey: QVGUtilModule.deviceKey(), ...body }),
