@@ -34,6 +34,7 @@ beforeAll(() => {
   for (const [name, text] of Object.entries(markers)) tables[name][KEY] = text;
   // German leaves one key untranslated (empty cell) and lacks the others.
   tables.german.common_button_183 = '';
+  delete tables.german.common_push_title_258;
 });
 
 afterAll(() => {
