@@ -1,4 +1,715 @@
 import type { TranslationTable } from '../types';
 
-/** Indonesian: texts to come; until then every key shows its English text. */
-export const indonesian: TranslationTable = {};
+/** Indonesian texts, in the English key order. */
+export const indonesian: TranslationTable = {
+  setting_changepass_description_898:
+    'Anda memasukkan kata sandi transaksi yang sedang digunakan.\nSilakan masukkan kata sandi baru.',
+  setting_private_key_text_2088:
+    '1. Kunci privat sangat, sangat penting!\nKunci privat milik {0} adalah kombinasi penting berupa 64 karakter angka dan huruf yang memberikan akses penuh ke akun Anda.',
+  setting_private_key_text_2084:
+    '- Transfer/Penukaran/Staking Token\n- Perdagangan/Staking NFT\n- Tautkan Game',
+  setting_private_key_text_2078:
+    'Harap periksa informasi di bawah ini sebelum memeriksa kunci privat Anda.',
+  setting_2ndauth_toastpopup_33: 'Notifikasi diaktifkan.',
+  setting_customer_button_2083: 'Periksa kunci privat',
+  setting_hint_title_857: 'Petunjuk Kata Sandi Transaksi Saat Ini',
+  setting_hint_title_854: '2-50 karakter',
+  setting_push_button_533: 'Buka Pengaturan',
+  setting_title_1610: 'DOCS',
+  setting_verification_security_title_2079: 'Kunci privat yang Anda masukkan salah.',
+  setting_push_title_549: 'Notifikasi Layanan',
+  setting_verification_security_title_2091: 'Kunci privat Anda tidak dapat digunakan.',
+  setting_changepass_button_37: 'Lihat Teks Verifikasi',
+  setting_changepass_button_36: 'Konfirmasi Teks Verifikasi Dua Langkah',
+  setting_changepass_title_894: 'Masukkan kembali kata sandi transaksi.',
+  setting_changepass_button_25: 'Ya',
+  setting_push_description_77: 'Pengaturan verifikasi dua langkah selesai.',
+  setting_changepass_button_49: 'Tidak',
+  setting_push_description_95: 'Notifikasi transfer/penukaran/staking untuk token yang dimiliki',
+  setting_push_description_91: 'Ketuk di sini untuk mengonfirmasi teks verifikasi Anda.',
+  setting_faq_title_1282: 'FAQ',
+  setting_push_description_26:
+    'Verifikasi dua langkah digunakan untuk <c1>memulihkan kata sandi transaksi ZELVORA Wallet Anda</c1>. Fitur ini sangat disarankan jika Anda ingin melindungi aset berharga Anda!',
+  setting_push_description_24: '2. <c1>JANGAN bagikan teks verifikasi Anda kepada siapa pun.</c1>',
+  setting_push_description_40:
+    '*Sebaiknya simpan teks Anda di hard drive yang dilindungi kata sandi atau di buku catatan fisik. Simpan di tempat yang benar-benar tersembunyi!',
+  setting_push_description_47: 'Dompet milik {0} kini jauh lebih aman!',
+  setting_title_436: 'Komunitas',
+  setting_close_title_385: 'Tidak dapat menutup akun.',
+  setting_changepass_button_113: 'Apakah verifikasi dua langkah wajib?',
+  setting_push_description_1309: 'Notifikasi penyetoran dan penarikan token untuk NFT Anda',
+  setting_changepass_button_121: 'Selesaikan Verifikasi Dua Langkah',
+  setting_close_description_386:
+    '3. Anda tidak dapat menutup akun jika memiliki salah satu token berikut.',
+  setting_close_description_388: '- ZLV / ZLVL\n- NFT',
+  setting_close_description_389:
+    'Anda saat ini memiliki ZLV, ZLVL, atau NFT sehingga tidak dapat menutup akun.',
+  setting_changepass_button_149: 'Hubungi',
+  setting_customer_title_74: 'Harap baca sebelum menutup akun Anda!',
+  setting_customer_title_86: 'Kata sandi transaksi telah diubah.',
+  setting_changepass_button_107: 'Semua sudah dikonfirmasi.',
+  setting_push_description_184:
+    '1. Teks verifikasi milik {0} terdiri dari 12 kata. <c1>Anda harus menyimpan kata-kata beserta urutannya di tempat yang aman.</c1>',
+  setting_push_description_189:
+    'Tunggu, {0}! Akun Anda tidak dapat dipulihkan setelah ditutup.\nHarap lanjutkan dengan hati-hati.',
+  setting_push_description_1273: 'Notifikasi penawaran untuk NFT Anda',
+  setting_private_key_title_2199: 'Konfirmasi kunci privat telah kedaluwarsa.',
+  setting_push_description_176:
+    '1. Anda tidak dapat menggunakan layanan berikut setelah akun ditutup.',
+  setting_push_description_174: 'Urutan dan kata-kata teks telah disimpan secara terpisah.',
+  setting_hint_description_871: 'Atur Petunjuk Kata Sandi Transaksi.',
+  setting_hint_description_872: 'Petunjuk kata sandi transaksi Anda telah diperbarui.',
+  setting_push_description_143:
+    'Berkat verifikasi dua langkah, dompet milik {0} kini jauh lebih aman.',
+  setting_push_description_147:
+    'Teks verifikasi harus dimasukkan dengan urutan yang benar. Periksa teks dan coba lagi.',
+  setting_push_description_145:
+    '- Semua token game yang dimiliki.\n- Data tentang game yang ditautkan.',
+  setting_hint_description_858: 'Petunjuk Kata Sandi Transaksi Saat Ini',
+  setting_hint_description_853:
+    'Atur petunjuk kata sandi transaksi yang hanya Anda pahami,\nlalu ketuk tombol [Perbarui] di bawah.',
+  setting_push_description_129: 'Teks verifikasi tidak cocok.',
+  setting_push_description_110:
+    'Kami akan menampilkan teks verifikasi dua langkah Anda setelah kata sandi transaksi dikonfirmasi.\n<c1>JANGAN bagikan kata sandi transaksi atau teks verifikasi dua langkah Anda kepada siapa pun!</c1>',
+  setting_push_description_111: 'Harap periksa teks verifikasi dua langkah Anda.',
+  setting_push_description_100:
+    'Perhatian, {0}! Kami tidak menyimpan teks verifikasi dua langkah Anda setelah diatur.\n<c1>Anda tidak dapat menggunakan layanan jika teks tersebut hilang.</c1>',
+  setting_push_description_101: '*Ketuk tombol untuk langsung menutup akun Anda.',
+  setting_push_description_104:
+    'Semua beres, {0}!\nKata sandi transaksi baru Anda telah dikonfirmasi.',
+  setting_customer_title_43: 'Notifikasi Penyetoran dan Penarikan Token',
+  setting_Simple_auth_description_1582:
+    'Layanan verifikasi kata sandi transaksi yang sederhana dan praktis menggunakan data biometrik di perangkat Anda',
+  setting_Simple_auth_description_1584:
+    '{0}, Anda harus memasukkan kata sandi transaksi secara manual untuk transaksi berikutnya jika Anda menonaktifkan {1}. Nonaktifkan?',
+  setting_Simple_auth_description_1578: 'Digunakan',
+  setting_nftauthority_description_1252:
+    'Izin di atas hanya digunakan untuk mengakses layanan NFT berbasis blockchain di dalam game dan tidak pernah digunakan untuk tujuan lain.',
+  setting_nftauthority_description_1251:
+    'Kunci NFT: Fungsi untuk menangguhkan kemampuan NFT untuk ditransfer di bursa agar dapat digunakan di dalam game.',
+  setting_nftauthority_description_1250:
+    'Anda dapat menggunakan layanan NFT lagi dengan memberikan ulang izin NFT di game tempat Anda menariknya.',
+  setting_Simple_auth_description_1590:
+    'Pengaturan {0} telah diubah. Selesaikan transaksi dengan memilih tombol Lanjutkan.',
+  setting_nftauthority_description_1259:
+    'Anda dapat menarik otorisasi NFT yang didelegasikan oleh setiap kontrak pintar NFT kapan saja di Status Otorisasi NFT di bawah.',
+  setting_nftauthority_description_1258:
+    'Buka Kunci NFT: Fungsi untuk menangguhkan sementara penggunaan NFT di dalam game agar dapat diperdagangkan di bursa.',
+  setting_private_key_text_2104:
+    '2. Jangan pernah membagikan kunci privat Anda kepada siapa pun.\nSiapa pun yang memiliki kunci privat ini dapat mencuri semua aset di akun milik {0}.',
+  setting_private_key_text_2105:
+    'Menyimpan kunci privat di penyimpanan cloud yang terhubung ke internet, email, atau layanan catatan cloud sangat berbahaya. Kami menyarankan Anda menyimpan kunci privat di buku catatan atau media lain yang tidak terhubung ke internet dan tidak mudah hilang.',
+  setting_verification_security_text_2077: 'Silakan masukkan kunci privat Anda.',
+  setting_nftauthority_description_1294:
+    'Harap diperhatikan bahwa menarik otorisasi dapat membuat Anda tidak bisa menggunakan layanan NFT berbasis blockchain tertentu di dalam game.',
+  setting_nftauthority_description_1293: 'Tanggal Otorisasi',
+  setting_nftauthority_description_1263:
+    'Transfer NFT: Fungsi yang memungkinkan Anda mentransfer NFT yang dimiliki ke dompet lain.',
+  setting_nftauthority_description_1268: 'Berikut izin NFT yang telah diotorisasi oleh {0}.',
+  setting_nftauthority_description_1266:
+    'NFT yang otorisasinya ditarik dapat digunakan di layanan NFT setelah otorisasi diajukan ulang di dalam game.',
+  setting_nftauthority_description_1265:
+    'Pencabutan otorisasi NFT tidak memengaruhi aset NFT yang Anda miliki.',
+  setting_nftauthority_description_1279:
+    'Bakar NFT: Fungsi untuk menonaktifkan NFT. (Terutama digunakan untuk menggabungkan NFT dengan NFT lain di dalam game.)',
+  setting_nftauthority_title_1283: 'Informasi Penting!',
+  setting_nftauthority_title_1261: 'Kelola Otorisasi NFT',
+  setting_nftauthority_title_1260: 'Status Otorisasi NFT',
+  setting_Simple_auth_description_1572: '{0}, kini Anda dapat menggunakan {1}!',
+  setting_Simple_auth_description_1573:
+    'Masukkan kata sandi transaksi Anda untuk mengubah izin verifikasi kata sandi transaksi yang mudah.',
+  setting_nftauthority_title_1249: 'Otorisasi NFT telah ditarik sesuai permintaan.',
+  setting_Simple_auth_description_1569:
+    '{0}, kini Anda dapat melakukan verifikasi dengan memasukkan kata sandi transaksi.',
+  setting_changepass_button_208: 'Mulai Verifikasi Dua Langkah',
+  setting_changepass_button_217: 'Tutup Akun',
+  setting_changepass_button_212: 'Tutup Akun',
+  setting_push_description_2: '2. Informasi berikut akan dihapus setelah akun Anda ditutup.',
+  setting_push_description_294: 'Masukkan kata sandi transaksi Anda, lalu ketuk Tutup Akun.',
+  setting_private_key_title_2085: 'Periksa Kunci Privat',
+  setting_push_description_283:
+    'Teks verifikasi tidak akan dibagikan kepada pihak ketiga mana pun.',
+  setting_push_description_288:
+    'Jika Anda belum mencatat 12 kata sesuai urutannya, silakan kembali dan catat terlebih dahulu.',
+  setting_push_description_273:
+    'Akun milik {0} akan ditutup setelah kata sandi transaksi dikonfirmasi.',
+  setting_push_description_278:
+    'Siapa pun yang memiliki akses ke teks ini dapat mencuri dompet milik {0} beserta aset yang tersimpan di dalamnya.',
+  setting_push_description_267: 'Masukkan kata sandi transaksi.',
+  setting_push_description_266: 'Kami berharap dapat bertemu Anda lagi!',
+  setting_push_description_257: 'Terima kasih telah menggunakan ZELVORA Wallet.',
+  setting_push_description_241:
+    'Verifikasi dua langkah digunakan untuk <c1>memulihkan kata sandi transaksi ZELVORA Wallet Anda</c1>. Jaga keamanan akun Anda!',
+  setting_push_description_240: 'Lanjutkan proses penutupan akun?',
+  setting_verification_security_text_2093:
+    '{0}, kata sandi transaksi Anda tidak dapat diubah karena alamat dompet yang digunakan tidak cocok dengan kunci privat yang Anda masukkan. Pastikan kunci privat yang dimasukkan sudah benar, lalu coba lagi.',
+  setting_verification_security_text_2095:
+    'Anda telah memasukkan kunci privat yang salah sebanyak 3 kali dalam 24 jam terakhir.\nSaat ini, kunci privat tersebut tidak dapat digunakan di dompet.',
+  setting_push_description_236:
+    'Ada pertanyaan tentang verifikasi dua langkah?\nKami telah menyusun daftar pertanyaan umum di bawah ini!',
+  setting_verification_security_text_2090:
+    'Untuk mengubah kata sandi transaksi, masukkan kata sandi transaksi yang saat ini digunakan atau kunci privat Anda.',
+  setting_verification_security_text_2092: 'Anda juga dapat mengubahnya dengan kunci privat.',
+  setting_private_key_text_2206: 'Disalin ke papan klip.',
+  setting_private_key_text_2200:
+    'Kunci privat Anda telah ditampilkan di aplikasi terlalu lama. Tekan tombol di bawah untuk mengonfirmasi ulang kunci privat Anda, lalu coba lagi.',
+  setting_push_description_215: 'Ini adalah langkah terakhir untuk menutup akun Anda.',
+  setting_Simple_auth_title_1570: 'Gunakan {0}',
+  setting_Simple_auth_title_1575:
+    'Pengaturan verifikasi kata sandi transaksi yang mudah telah diubah.',
+  setting_changepass_description_438: 'Masukkan ulang kata sandi transaksi.',
+  setting_nftauthority_description_1359: 'Riwayat otorisasi NFT yang sesuai tidak ditemukan.',
+  setting_nftauthority_description_1301:
+    'Tunggu, {0}! Jika Anda menarik otorisasi untuk {1}, Anda mungkin kehilangan akses ke layanan NFT di {2}.\nAnda dapat mengubah otorisasi NFT maksimal dua kali per hari.',
+  setting_Simple_auth_title_1586: 'Nonaktifkan {0}',
+  setting_title_284: 'Pengaturan',
+  setting_Simple_auth_title_1592: 'Pengaturan Verifikasi Kata Sandi Transaksi yang Mudah',
+  setting_nftauthority_description_1304: 'Apakah Anda yakin ingin menarik otorisasi NFT?',
+  setting_Simple_auth_button_1583: 'Tidak, saya akan tetap menggunakan {0}.',
+  setting_Simple_auth_button_1587:
+    'Ya, nonaktifkan dan saya akan memasukkan kata sandi transaksi sendiri.',
+  setting_close_description_910:
+    'Tidak dapat menutup akun. Akun Apple saat ini tidak cocok dengan informasi akun yang digunakan untuk mendaftar ke ZELVORA Wallet.',
+  setting_customer_title_291: 'Lindungi dompet Anda!',
+  setting_nftauthority_button_1286: 'Tarik',
+  setting_private_key_button_2210: 'Salin',
+  setting_customer_title_203: 'Mari periksa teks verifikasi dua langkah.',
+  setting_private_key_button_2193: 'Kata Sandi',
+  setting_private_key_button_2192: 'Kunci Privat',
+  setting_changepass_title_437: 'Atur Kata Sandi Baru',
+  setting_button_254: 'Ketentuan',
+  setting_push_description_534:
+    'Jika Anda tidak memberikan izin notifikasi push, Anda tidak akan diberi tahu tentang penyetoran, penarikan, transaksi, dan lainnya.\nJika ingin menerima notifikasi, berikan izin dengan mencari aplikasi ini di pengaturan ponsel - pengelola aplikasi.',
+  setting_button_262: 'Ubah Kata Sandi Transaksi',
+  setting_customer_title_135: 'Ketentuan dan Kebijakan',
+  setting_button_96: 'Ketentuan Penggunaan',
+  setting_customer_title_167: 'Akun berhasil ditutup.',
+  setting_customer_title_169: 'Dompet Anda aman dan berada di tangan yang tepat!',
+  setting_customer_title_126: 'Ubah Kata Sandi Transaksi',
+  setting_button_228: 'Notifikasi',
+  setting_private_key_button_2096: 'Ketuk di sini untuk memeriksa kunci privat.',
+  setting_private_key_button_2089: 'Saya ingin tahu cara menggunakan kunci privat.',
+  setting_push_description_548: 'Notifikasi Pemeliharaan/Pembaruan dan Layanan',
+  setting_2ndauth_toastpopup_173: 'Notifikasi dinonaktifkan.',
+  setting_description_251: 'Baca cara kami mengumpulkan dan melindungi informasi pribadi Anda.',
+  setting_button_168: 'Kebijakan Privasi',
+  setting_private_key_2194: 'Tempel',
+  setting_description_237: 'Halo, {0}!\nSiap untuk keluar?',
+  setting_button_109: 'Keluar',
+  setting_button_115: 'Layanan Pelanggan',
+  setting_button_88: 'Verifikasi dan Keamanan',
+  setting_changepass_description_2202:
+    'Jika Anda telah mengatur {0}, Anda harus mendaftarkannya lagi setelah mengubah kata sandi transaksi.',
+  setting_customer_description_2082:
+    'Anda dapat memindahkan izin sebuah alamat ke dompet eksternal melalui kunci privat Anda.',
+  setting_button_29: 'Pengumuman',
+  setting_title_868: 'Pengaturan Notifikasi',
+  setting_push_title_1278: 'Notifikasi Penawaran Penjualan NFT',
+  setting_push_title_1270: 'Notifikasi NFT',
+  GTstaking_depositwithdraw_button_717: 'Withdraw',
+  GTstaking_depositwithdraw_button_724: 'Stake',
+  GTstaking_depositwithdraw_button_765: 'Tambah Stake',
+  GTstaking_description_1574:
+    'Periode staking pramusim – Jumlah yang di-stake tidak dapat ditarik selama periode staking pramusim. Seluruh jumlah dapat ditarik {0} hari setelah musim dimulai.\n\nPeriode musim – Seluruh jumlah dapat ditarik {1} hari setelah waktu staking.\n\nSetelah musim – Seluruh jumlah dapat ditarik kapan saja.',
+  GTstaking_description_1581:
+    'Periode staking pramusim – Tersedia {0} hari setelah musim dimulai\nPeriode musim – Tersedia {1} hari setelah waktu staking',
+  GTstaking_depositwithdraw_description_935: 'Mgg',
+  GTstaking_depositwithdraw_title_705: 'Pemberitahuan Penarikan Hadiah',
+  GTstaking_depositwithdraw_title_732: 'Pemberitahuan Penghentian Perlombaan',
+  GTstaking_depositwithdraw_title_745: 'Pemberitahuan Staking Tambahan',
+  GTstaking_depositwithdraw_title_718: 'Berhasil ditarik!',
+  GTstaking_button_715: 'Aturan',
+  GTstaking_depositwithdraw_title_776: 'Staking selesai!',
+  GTstaking_button_728: 'Stake Saya',
+  GTstaking_button_723: 'Staking',
+  GTstaking_button_772: 'Musim',
+  GTstaking_mydeposit_button_757: 'Staking',
+  GTstaking_mydeposit_button_761: 'Tarik',
+  GTstaking_mydeposit_button_778: 'Detail',
+  GTstaking_deposit_description_919: 'Jumlah yang dapat di-stake telah berubah. Silakan coba lagi.',
+  GTstaking_deposit_description_915:
+    'Anda harus memasukkan jumlah lebih dari 0 untuk staking token.',
+  GTstaking_deposit_description_916: 'Token di dompet tidak mencukupi.',
+  GTstaking_deposit_description_932:
+    'Tidak dapat melakukan staking karena musim telah berakhir. Silakan coba staking di musim berikutnya.',
+  GTstaking_deposit_description_922:
+    'Jumlah token yang ingin Anda stake kurang dari jumlah minimum yang disyaratkan.',
+  GTstaking_deposit_description_923: 'Layanan sedang dalam pemeliharaan. Silakan coba lagi nanti.',
+  GTstaking_title_1312: 'Menggunakan Layanan Staking',
+  GTstaking_description_904:
+    'Musim staking token sedang dipersiapkan.\nTerima kasih atas kesabaran Anda!',
+  GTstaking_description_905:
+    'Pemeliharaan staking token sedang berlangsung.\nTerima kasih atas kesabaran Anda!\n{0}',
+  GTstaking_description_907: 'Jumlah Tersedia',
+  GTstaking_description_908: 'Dapatkan hadiah bonus dengan menyelesaikan perlombaan!',
+  GTstaking_description_924:
+    'Perlombaan musim ini telah berakhir. Ikuti perlombaan musim depan dan dapatkan hadiah bonus!',
+  GTstaking_description_911:
+    'Periode staking minimum ditetapkan {0} hari.\nSilakan periksa sisa durasi dan coba lagi.',
+  GTstaking_description_913: 'Hingga Penarikan',
+  GTstaking_title_703: 'Total Staking Musim Ini',
+  GTstaking_button_1313: 'Jangan tampilkan lagi.',
+  GTstaking_title_769: 'Hadiah Musim',
+  GTstaking_title_760: 'Staking Musim',
+  GTstaking_title_759: 'Jadwal Musim Berikutnya',
+  GTstaking_title_742: 'Perkiraan Imbal Hasil Tahunan',
+  GTstaking_title_747: 'Batas',
+  GTstaking_title_731: 'Hadiah',
+  GTstaking_title_737: '{0} <b>Musim {1}</b>: <c3>Jadwal</c3>',
+  GTstaking_description_752: 'Total {0} {1}',
+  GTstaking_description_753: 'Staking Dapat Dilakukan - Hadiah dapat terakumulasi',
+  GTstaking_description_754: 'Penarikan Token',
+  GTstaking_withdraw_description_917: 'Periode staking yang disyaratkan belum terlewati.',
+  GTstaking_description_741: 'Pra-Staking - Diskon Biaya',
+  GTstaking_description_740: 'Tambahan - Dihitung setelah perlombaan musim selesai',
+  GTstaking_description_738: 'Tidak Dapat Stake - Hadiah Dapat Diklaim',
+  GTstaking_description_734: 'Dasar',
+  GTstaking_description_736:
+    'Staking diproses setelah biaya dibayar di muka pada saat stake.\n(Seluruh biaya akan dibakar.)',
+  GTstaking_withdraw_description_920:
+    'Anda tidak dapat melakukan penarikan selama periode staking pramusim.',
+  GTstaking_withdraw_description_921: 'Layanan sedang dalam pemeliharaan. Silakan coba lagi nanti.',
+  GTstaking_description_774: 'Di Luar Musim',
+  GTstaking_description_775: 'Tambahan - Sekaligus',
+  GTstaking_description_777: 'Periode Musim - {0}% dari Token yang Di-stake',
+  GTstaking_description_771: '(Klaim Hadiah)',
+  GTstaking_description_766: 'Perlombaan {0} {1}',
+  GTstaking_title_770: 'Musim {0}',
+  GTstaking_description_779: 'Stake Maksimum - {0} {1}',
+  GTstaking_mydeposit_description_721: 'Tanggal Mulai: {0}',
+  GTstaking_mydeposit_description_725: 'Perlombaan Berhasil!',
+  GTstaking_mydeposit_description_704:
+    'Jika Anda mempertahankan stake tanpa menariknya dari periode pra-staking hingga periode musim, Anda akan menerima hadiah tambahan selama periode pengambilan hadiah!\n\nTingkat imbal hasil akan terus naik jika peserta lain keluar dari perlombaan, jadi pastikan Anda bertahan hingga akhir.',
+  GTstaking_mydeposit_description_712: 'Perkiraan Imbal Hasil Tambahan',
+  GTstaking_mydeposit_description_768: 'Token yang Diikutsertakan',
+  GTstaking_description_707: 'Dasar - Dibayar per detik',
+  GTstaking_description_702: 'Periode pra-staking - {0}% dari token yang di-stake',
+  GTstaking_mydeposit_description_763: '*Ini adalah perkiraan dan dapat berbeda saat diklaim.',
+  GTstaking_description_700: 'Pra-Staking {0}',
+  GTstaking_mydeposit_description_746:
+    'Pertahankan stake Anda selama <b>{0}</b> untuk mengikuti perlombaan musim, di mana Anda bisa mendapatkan hadiah <b><c3>{1}%</b></c3> lebih banyak!',
+  GTstaking_description_730: 'Stake Token',
+  GTstaking_description_733:
+    '* Porsi yang dibayarkan per pengguna:\n{0}% dari total sumber daya musim * (Stake pengguna/total stake yang dipertahankan selama musim)',
+  GTstaking_description_726: 'Tambahan',
+  GTstaking_mydeposit_description_756: 'Tanggal Berakhir: {0}',
+  GTstaking_mydeposit_description_758: 'Token Hadiah',
+  GTstaking_description_716: 'Dasar - Dihitung berdasarkan porsi',
+  GTstaking_description_719: 'Stake Minimum - Paling sedikit {0} {1}',
+  GTstaking_description_713:
+    '* Jumlah yang dibayarkan per detik per pengguna:\n({0}% dari total sumber daya musim / periode musim dalam detik) * (stake pengguna/total stake)',
+  GTstaking_mydeposit_description_751:
+    'Tidak ada token untuk ditarik. Hanya token yang telah menyelesaikan staking yang dapat ditarik.',
+  GTstaking_title_903: 'Pemeliharaan staking sedang berlangsung.',
+  GTstaking_title_912: 'Periode staking minimum masih tersisa.',
+  GTstaking_description_1392: 'Tambahan: {0}%',
+  GTstaking_description_1391: 'Musim telah berakhir.',
+  GTstaking_description_1394: '{0} Musim {1}\ntelah berakhir.',
+  GTstaking_description_1393: 'Dasar: {0}%',
+  GTstaking_description_1311:
+    '*ZELVORA Staking melayani token game dan token ZLVL. Pengguna yang setuju menggunakan layanan ini dapat menerima hadiah sesuai suku bunga yang dihitung secara otomatis berdasarkan standar perhitungan dengan melakukan staking token terkait di layanan ini.\n\n*Hadiah bagi pengguna yang telah setuju menggunakan layanan ini diselesaikan secara berkala sesuai jumlah token yang di-stake pada saat perhitungan hadiah, dan pengguna dapat dengan bebas mengambil hadiah yang terkumpul hingga saat itu ke dompet mereka jika diinginkan.\n\n*Terdapat periode minimum yang disyaratkan untuk staking. Pengguna dapat dengan bebas melakukan unstake (menarik) token mereka setelah memenuhi periode staking minimum.\n\n*Pengguna bebas menambah setoran selama periode staking, namun jika token tambahan di-stake, seluruh token yang di-stake sebelumnya dan token yang baru di-stake akan dianggap di-stake pada saat staking tambahan untuk menghitung periode staking minimum.',
+  GTstaking_description_1322:
+    '*Perhitungan dan pembagian hadiah dapat tertunda tergantung kondisi jaringan blockchain. Siklus penyelesaian dan APR dapat berubah sewaktu-waktu tanpa pemberitahuan.\n\n*Layanan ini tidak mengelola investasi atau simpanan Anda. Hanya hadiah yang dihitung sesuai standar perhitungan yang dibagikan oleh sistem otomatis. ZELVORA tidak menjamin hadiah yang diterima pengguna saat menggunakan layanan. Pengguna harus memahami sepenuhnya volatilitas harga aset virtual, dan ZELVORA tidak memberikan pernyataan atau jaminan apa pun terkait token yang berhubungan dengan staking.\n\n*Sejauh diizinkan oleh hukum, ZELVORA tidak bertanggung jawab atas kerugian yang dialami pengguna akibat penggunaan akun tanpa izin, peretasan, dan sebagainya, maupun kerugian yang ditimbulkan pengguna kepada pihak lain karena menggunakan layanan ini untuk tujuan ilegal.',
+  GTstaking_mydeposit_description_699:
+    'Perlombaan musim ini, yang memberikan hadiah {0}, telah dimulai. Ikuti perlombaan berikutnya!',
+  GTstaking_withdraw_title_914: 'Tidak dapat melakukan penarikan.',
+  GTstaking_description_697:
+    'Untuk jumlah {0} atau lebih, Anda dapat memasukkan dan melakukan stake hingga 3 angka desimal.',
+  GTstaking_depositwithdraw_description_748:
+    'Sedang mengikuti perlombaan musim!\n<b>Hadiah Real-time: {0} {1}</b>\n<b><c3>Perkiraan imbal hasil tambahan: {2}%</b></c3>\nPenarikan akan membatalkan perlombaan, dan hadiah tidak akan terakumulasi lagi.\n*Ini adalah perkiraan dan dapat berbeda saat diklaim.\n\nApakah Anda yakin ingin melakukan penarikan?',
+  GTstaking_depositwithdraw_description_762: 'Jumlah stake sebenarnya setelah biaya {0} {1}',
+  GTstaking_depositwithdraw_description_767:
+    'Hadiah masih terus terakumulasi!\n<b><c3>Hadiah Real-time: {0} {1}</b></c3>\nHadiah tidak akan terakumulasi lagi setelah ditarik.\n*Ini adalah perkiraan dan dapat berbeda saat diklaim.\n\nApakah Anda yakin ingin melakukan penarikan?',
+  GTstaking_depositwithdraw_description_708:
+    '(Anda dapat memeriksa jumlah akhir setelah penarikan selesai)',
+  GTstaking_depositwithdraw_description_709:
+    'Sedang mengikuti perlombaan musim.\n<b>Token yang diikutsertakan: {0} {1}</b>\n\nAnda hanya bisa mendapatkan hadiah dasar jika melakukan stake tambahan!\n<b><c3>Perkiraan tingkat imbal hasil: {2}%</b></c3>\nApakah Anda yakin ingin melakukan stake?',
+  GTstaking_depositwithdraw_description_720: '*Jumlah Staking Minimum:',
+  GTstaking_depositwithdraw_description_722: 'Semua token yang di-stake akan ditarik.',
+  GTstaking_mydeposit_title_755: 'Token yang Di-stake',
+  GTstaking_mydeposit_title_764: 'Perlombaan Musim',
+  GTstaking_mydeposit_title_749: 'Tidak ada token yang di-stake.',
+  GTstaking_mydeposit_title_744: 'Hadiah berhasil diklaim!',
+  GTstaking_mydeposit_title_711: 'Token Hadiah Terakumulasi',
+  GTstaking_mydeposit_title_710: 'Perlombaan Musim {0}',
+  GTstaking_deposit_title_918: 'Tidak dapat melakukan stake.',
+  GTstaking_button_909: 'Klaim Hadiah dan Tarik',
+  GTstaking_depositwithdraw_description_698: 'Token hadiah yang terakumulasi juga akan ditarik.',
+  common_push_description_287:
+    '<b>Tarik/setor/transfer token</b> dan dapatkan notifikasi real-time.',
+  common_push_description_238:
+    'Harap tinjau informasi di bawah agar kami dapat memberikan layanan yang lebih baik.',
+  common_push_description_277: 'Akses ditolak karena alasan berikut.',
+  common_toastpopup_67: 'Ketuk tombol Kembali untuk menutup aplikasi.',
+  common_push_description_206: 'Upaya masuk yang salah dalam 24 jam terakhir:',
+  common_push_description_210:
+    'Harap diperhatikan: Memasukkan kata sandi transaksi yang salah sebanyak 10 kali akan mengunci akses Anda ke layanan selama 24 jam.',
+  common_push_description_225: 'Telah diproses.',
+  common_push_description_224: 'Sisa Waktu Hingga Dapat Digunakan:',
+  common_push_description_223: '{0} hari {1}:{2}',
+  common_error_description_387: 'Jaringan tidak stabil. Silakan coba lagi nanti.',
+  common_error_description_390:
+    'Pemeliharaan {0} sedang berlangsung.\nPemeliharaan akan berakhir dalam {1}',
+  common_onboarding_button_292: 'Saya lupa kata sandi transaksi.',
+  common_push_title_6: 'Akun ini telah ditutup.',
+  common_error_description_1662: 'Kredensial telah kedaluwarsa. Silakan masuk kembali.',
+  common_onboarding_button_68: 'Hubungi Layanan Pelanggan',
+  common_title_61: 'Pemberitahuan',
+  common_error_title_446: 'Aduh! Koneksi ke server terputus.',
+  common_onboarding_button_118: 'Masuk dengan Akun Lain',
+  common_onboarding_button_127: 'Muat Ulang',
+  common_push_description_159: 'Ini hanya akan memakan waktu beberapa detik.\nMohon tunggu!',
+  common_push_description_194: 'Masukkan kata sandi transaksi Anda, lalu ketuk Konfirmasi.',
+  common_transaction_title_529: 'Tidak Ada Respons',
+  common_push_description_186: 'Fitur token tidak dapat digunakan saat ini.',
+  common_push_description_188:
+    'Sisa waktu yang ditampilkan adalah perkiraan dan dapat berubah tergantung pemeliharaan.',
+  common_description_93: 'Alamat Dompet',
+  common_push_description_180:
+    '<b>Daftar dan masuk dengan mudah</b> tersedia melalui <b>akun media sosial.</b>',
+  common_push_description_120:
+    'Proses gagal karena terjadi kesalahan tak terduga.\nSilakan mulai lagi dari awal.',
+  common_description_56: 'Nama Panggilan',
+  common_transaction_description_528: 'Tutup jendela dan periksa transaksi, lalu coba lagi.',
+  common_description_57: 'Pembaruan aplikasi tersedia.\nPerbarui sekarang?',
+  common_description_688: 'Token',
+  common_description_641: 'Tanggal lahir tidak memenuhi syarat untuk ZELVORA Wallet.',
+  common_description_642: 'Verifikasi usia diperlukan untuk melanjutkan.',
+  common_description_644: 'Pilih tanggal lahir Anda.',
+  common_description_667: 'mis., 0x1ed3...',
+  common_title_643: 'Verifikasi Usia',
+  common_push_description_31: 'Mohon tunggu untuk pengalaman layanan yang lebih menyenangkan!',
+  common_push_description_22: 'Mulai ulang ZELVORA Wallet atau hubungi layanan pelanggan.',
+  common_push_description_79: 'Sisa Waktu Hingga Terbuka:',
+  common_push_description_69: '<b>Transfer Token dengan mudah menggunakan nama panggilan.</b>',
+  common_push_description_59:
+    'Sayangnya, akun ZELVORA Wallet yang ditautkan tidak dapat digunakan lagi.\nSilakan masuk menggunakan akun media sosial lain.',
+  common_push_description_48: 'Masukkan kata sandi transaksi.',
+  common_push_description_42:
+    'Anda telah memasukkan kata sandi yang salah sebanyak 10 kali dalam 24 jam terakhir. Sayangnya, Anda tidak dapat menggunakan layanan.',
+  common_push_description_92:
+    '<b>Lindungi & kelola dompet Anda</b> dengan <b>verifikasi dua langkah.</b>',
+  common_push_title_258: 'Gagal...',
+  common_push_title_78: 'Tidak dapat digunakan secara normal.',
+  common_push_title_268: 'Kata sandi transaksi yang Anda masukkan salah.',
+  common_push_title_85: 'Verifikasi Kata Sandi Transaksi',
+  common_push_title_246: 'Anda mencoba mengakses aplikasi dari negara di luar area layanan.',
+  common_description_870:
+    'Karena kami tidak menyimpan kata sandi transaksi Anda, <c1>satu-satunya cara untuk mendapatkan kembali kata sandi transaksi yang terlupa adalah dengan [Petunjuk Kata Sandi Transaksi]</c1>.\n\nSilakan buat petunjuk kata sandi transaksi sebelum melanjutkan penggunaan aplikasi.\n\n* Petunjuk kata sandi transaksi dapat diubah kapan saja melalui <c1>[ Pengaturan > Verifikasi dan Keamanan ]</c1>.',
+  common_push_title_275: 'Pemeliharaan layanan sedang berlangsung.',
+  common_push_title_13: 'Terjadi kesalahan yang tidak diketahui.',
+  common_push_title_285: 'Berhasil!',
+  common_button_282: 'Tutup',
+  common_push_title_105: 'Sebelum membuka ZELVORA Wallet...',
+  common_push_title_117: 'Sisa Waktu Hingga Pemeliharaan Selesai',
+  common_button_183: 'Konfirmasi',
+  common_button_182: 'Tutup Aplikasi',
+  common_button_192: 'Berikutnya',
+  common_button_72: 'Perbarui',
+  common_button_125: 'Batal',
+  common_push_title_164: 'Memproses...',
+  common_push_title_195: 'Tidak dapat mengakses layanan.',
+  common_push_title_196: 'Pemeliharaan token sedang berlangsung.',
+  common_onboarding_description_689: 'Memeriksa status aplikasi.',
+  common_title_153: 'Ini penting!',
+  common_onboarding_description_538: '{0} hari {1} jam {2} menit',
+  auth_signin_description_383: 'Nama panggilan ini sudah digunakan.\nMasukkan nama panggilan lain.',
+  auth_recovery_title_14: 'Harap setujui ketentuan di bawah untuk menggunakan ZELVORA Wallet.',
+  auth_signin_description_0:
+    'Kami telah memverifikasi bahwa Anda adalah pemilik dompet.\nSilakan masuk menggunakan akun media sosial Anda.',
+  auth_signin_button_45: 'Saya pakai nama panggilan ini!',
+  auth_signin_button_54: 'Semua persetujuan selesai.',
+  auth_signin_button_55: 'Lihat Detail',
+  auth_signin_button_60: 'Pulihkan dengan Verifikasi Dua Langkah',
+  auth_signin_description_433:
+    'Nama panggilan ini mengandung kata terlarang. Silakan pilih nama lain.',
+  auth_description_38: 'Kesulitan masuk?',
+  auth_signin_title_384: 'Nama panggilan sudah ada.',
+  auth_description_281: '© ZELVORA. Hak cipta dilindungi undang-undang.',
+  auth_recovery_title_244: 'Kami akan membantu Anda memulihkan akun ZELVORA Wallet.',
+  auth_recovery_title_250: 'Buat Nama Panggilan',
+  auth_signin_title_435: 'Siap bergabung dengan ZELVORA Wallet?',
+  auth_signin_title_434: 'Nama panggilan tidak tersedia.',
+  auth_signin_button_231: 'Konfirmasi Kata Sandi Transaksi',
+  auth_signin_button_216: 'Atur Ulang Kata Sandi',
+  auth_signin_button_264: 'Gunakan ZELVORA Wallet',
+  auth_description_342: 'Terjadi kesalahan saat masuk.\nSilakan coba lagi.',
+  auth_button_863: 'Nanti',
+  auth_button_867: 'Ya, atur sekarang',
+  auth_signin_button_286: 'Periksa Teks yang Dimasukkan',
+  auth_signin_button_293: 'Mengatur kata sandi transaksi.',
+  auth_signin_description_163:
+    'Kami tidak menyimpan kata sandi transaksi Anda. <c1>Anda tidak akan dapat menggunakan layanan jika kata sandi transaksi Anda hilang.</c1>\nPastikan Anda mengingat kata sandi transaksi Anda!',
+  auth_signin_description_179: '3-12 karakter',
+  auth_signin_description_141:
+    'Kami sedang mengembangkan lebih banyak layanan yang kompatibel dengan ZELVORA Wallet. Nantikan kabar selanjutnya!',
+  auth_signin_description_151:
+    'Dengan ZELVORA Wallet, Anda tidak perlu mengingat alamat dompet yang rumit. Anda dapat mengirim token menggunakan nama panggilan!',
+  auth_signin_description_157: 'Periksa kata sandi transaksi yang dimasukkan.',
+  auth_signin_description_106: 'Periksa teks verifikasi dua langkah Anda dan masukkan di bawah.',
+  auth_signin_description_119: 'Saya menyetujui Kebijakan Privasi.',
+  auth_button_139: 'Kembali ke Layar Masuk',
+  auth_button_140: 'Masuk dengan Twitter',
+  auth_button_154: 'Masuk dengan Google',
+  auth_recovery_title_439: 'Masukkan Ulang Kata Sandi Baru',
+  auth_signin_button_18: 'Atur Nama Panggilan',
+  auth_button_161: 'Masuk dengan Apple',
+  auth_recovery_title_53: 'Verifikasi dua langkah selesai.',
+  auth_recovery_description_295:
+    'Jika terjadi masalah saat masuk menggunakan akun media sosial yang ditautkan, Anda dapat memulihkan akun ZELVORA Wallet melalui verifikasi dua langkah.',
+  auth_signin_description_290: 'Masukkan ulang kata sandi transaksi baru Anda untuk konfirmasi.',
+  auth_signin_description_261: 'Masukkan Ulang Kata Sandi',
+  auth_signin_description_263:
+    'Anda tidak akan dapat memulihkan akun tanpa verifikasi dua langkah.',
+  auth_recovery_title_17: 'Pemulihan akun selesai.',
+  auth_signin_description_274: 'Masukkan kata sandi transaksi.',
+  auth_signin_description_271:
+    'Pemulihan akun dompet telah selesai melalui login akun media sosial.\nSilakan mulai ulang aplikasi dan masuk kembali.',
+  auth_signin_description_252:
+    'Kami akan melakukan segala upaya untuk melindungi aset virtual Anda.\nHarap setujui ketentuan di bawah untuk menggunakan layanan.',
+  auth_signin_description_259: 'Saya menyetujui Ketentuan Layanan.',
+  auth_signin_description_222: '8-20 karakter',
+  auth_recovery_title_66: 'Atur Kata Sandi Transaksi',
+  auth_recovery_title_65: 'Pendaftaran ZELVORA Wallet selesai.',
+  auth_signin_description_202:
+    'Kata sandi transaksi adalah kode verifikasi khusus yang digunakan dalam setiap transaksi.',
+  auth_signin_description_219:
+    'Sertakan minimal satu huruf besar, huruf kecil, angka, dan karakter khusus.',
+  auth_button_76: 'Masuk dengan Facebook',
+  auth_signin_description_90: 'Gunakan hanya huruf besar, huruf kecil, dan angka.',
+  auth_signin_description_50: '(Kami TIDAK menyimpan kata sandi Anda dalam keadaan apa pun.)',
+  auth_signin_description_41: 'Masukkan nama panggilan.',
+  ZLVLstaking_mydeposit_description_1432: 'Share',
+  ZLVLstaking_mydeposit_description_1412:
+    'Token tidak cukup untuk stake.\nStake minimum: {0} ZLVL\n(termasuk biaya)\n\nDapatkan lebih banyak token dan coba lagi!',
+  ZLVLstaking_mydeposit_description_1418: 'Jumlah Stake',
+  ZLVLstaking_mydeposit_button_1415: 'Selesaikan Penarikan',
+  ZLVLstaking_mydeposit_button_1408: 'Klaim Hadiah Staking\n{0} ZLVL',
+  ZLVLstaking_mydeposit_description_1446:
+    'Batas staking tercapai.\nJumlah staking: {0}/{1}\n\nSilakan coba lagi setelah melakukan penarikan!',
+  ZLVLstaking_mydeposit_description_1443: 'Jumlah Penarikan',
+  ZLVLstaking_mydeposit_description_1449: 'Imbal Hasil Tahunan',
+  ZLVLstaking_withdraw_title_1409: 'Pemberitahuan Penalti',
+  ZLVLstaking_withdraw_title_1419: 'Pemberitahuan Hadiah Bonus',
+  ZLVLstaking_deposit_title_1440: 'Pemberitahuan Staking Tambahan',
+  ZLVLstaking_button_1458: 'Status',
+  ZLVLstaking_button_1447: 'Lihat Detail',
+  ZLVLstaking_withdraw_description_1441:
+    'Pertahankan stake Anda selama periode tertentu untuk menerima hadiah bonus setelah penarikan.\nHadiah bonus saat ini: {0}% ZLVL dari jumlah penarikan\n\nSisa waktu hingga hadiah bonus berikutnya ({1}%):\n{2} hari {3}\nApakah Anda yakin ingin melakukan penarikan?',
+  ZLVLstaking_withdraw_description_1403:
+    'Semakin cepat Anda menarik, semakin besar penaltinya.\nPenalti saat ini: {0}% ZLVL dipotong dari jumlah penarikan\n\nPenalti tidak akan dikenakan jika Anda mempertahankan stake.\nSisa waktu hingga bebas penalti:\n{1} hari {2}\n\nApakah Anda yakin ingin melakukan penarikan?',
+  ZLVLstaking_mydeposit_button_1431: 'Sisa waktu hingga hadiah staking\n{0} hari {1}',
+  ZLVLstaking_title_1456: 'Total Stake',
+  ZLVLstaking_title_1457: 'Pemberitahuan Batas Penarikan Sebagian',
+  ZLVLstaking_title_1455: 'Hadiah yang Diberikan',
+  ZLVLstaking_description_1444:
+    '* Jumlah yang dibayarkan per detik per pengguna: dihitung per detik sesuai porsi pengguna (stake pengguna/total stake)',
+  ZLVLstaking_description_1445: 'Maks (total stake) - {0} ZLVL',
+  ZLVLstaking_description_1448: '*Jumlah yang diberikan harus diklaim secara terpisah',
+  ZLVLstaking_description_1453: 'Tambahan - Diberikan saat menarik stake',
+  ZLVLstaking_description_1454:
+    'Jatah penarikan sebagian telah habis.\nJatah penarikan sebagian yang tersedia: {0}\n\nSilakan periksa status penarikan sebagian dan coba lagi!',
+  ZLVLstaking_description_1460: 'Penalti',
+  ZLVLstaking_description_1462: 'Maksimum',
+  ZLVLstaking_description_1461: 'Minimum',
+  ZLVLstaking_title_1428: 'Jadwal Staking ZLVL',
+  ZLVLstaking_deposit_description_1410:
+    'Anda dapat melakukan stake hingga {0} kali!\n\nStake saat ini: {1}/{2}\n\nTambah stake untuk hadiah yang lebih besar?',
+  ZLVLstaking_description_1406: '* Staking tambahan dapat dilakukan kapan saja\n(Stake maks: {0})',
+  ZLVLstaking_description_1405: 'Minimum - {0}% dari stake',
+  ZLVLstaking_description_1404: 'Min (stake tunggal) - {0} ZLVL',
+  ZLVLstaking_description_1416: 'Hadiah dasar diberikan setiap {0} hari setelah staking!',
+  ZLVLstaking_description_1420: 'Maksimum - Diberikan {0}% dari jumlah penarikan',
+  ZLVLstaking_description_1421: 'Biaya Penarikan',
+  ZLVLstaking_description_1427: 'Biaya Staking',
+  ZLVLstaking_description_1429:
+    'Untuk jumlah {0} atau lebih, Anda dapat memasukkan dan melakukan stake hingga 3 angka desimal.',
+  ZLVLstaking_description_1424:
+    'Dapatkan hadiah bonus dengan mempertahankan stake selama {0} hari atau lebih!',
+  ZLVLstaking_description_1426: '* Dikenakan secara terpisah',
+  ZLVLstaking_description_1425: 'Maksimum - {0}% dari jumlah penarikan',
+  ZLVLstaking_description_1430: 'Minimum - Diberikan {0}% dari jumlah penarikan',
+  ZLVLstaking_description_1433: 'Maksimum - {0}% dari stake',
+  ZLVLstaking_description_1439: '* Selalu berjalan (tidak tersedia selama pemeliharaan)',
+  ZLVLstaking_description_1438: '* Tingkat imbal hasil aktual hadiah dapat mencapai {0}%',
+  ZLVLstaking_description_1435: '*Hadiah diberikan melalui dana komunitas',
+  ZLVLstaking_description_1434: 'Minimum - {0}% dari jumlah penarikan',
+  ZLVLstaking_description_1437: 'Tambahan - Dihitung setelah periode staking selesai',
+  ZLVLstaking_mydeposit_title_1436: 'Token Hadiah Staking',
+  ZLVLstaking_mydeposit_title_1442: 'Total Token yang Di-stake',
+  ZLVLstaking_mydeposit_title_1411: 'Pemberitahuan Batas Staking',
+  ZLVLstaking_mydeposit_title_1417: 'Pemberitahuan Token Tidak Cukup',
+  mywallet_description_243: 'Dimiliki: {0} {1}',
+  mywallet_title_234: 'From',
+  mywallet_send_description_156: 'Masukkan alamat dompet atau nama panggilan orang lain.',
+  mywallet_description_317: 'Perkiraan',
+  mywallet_description_318: 'MAKS',
+  mywallet_send_description_218:
+    'Akun ini telah ditutup.\nAnda tidak dapat mengirim Token ke akun yang sudah ditutup.',
+  mywallet_send_description_213: 'Ke Alamat di Bawah',
+  mywallet_title_82: 'Token Game',
+  mywallet_title_73: 'Pilih Riwayat',
+  mywallet_title_44: 'Ke',
+  mywallet_send_title_232: 'Tidak dapat mengirim ke diri sendiri.',
+  mywallet_send_title_253: 'Terkirim!',
+  mywallet_description_441: 'Perdagangan/Penukaran',
+  mywallet_description_442: 'Transfer',
+  mywallet_description_443: 'Penukaran Mata Uang Game',
+  mywallet_description_444: 'Tukar KLAY',
+  mywallet_description_447: 'Tidak ada riwayat transfer/penukaran/perdagangan token.',
+  mywallet_description_393: 'Halo, {0}.',
+  mywallet_button_97: 'Riwayat',
+  mywallet_description_392: 'Pemeliharaan sedang berlangsung.',
+  mywallet_send_button_235: 'Nama Panggilan',
+  mywallet_send_title_162: 'Bukan anggota ZELVORA Wallet.',
+  mywallet_send_title_160: 'Dari: Dompet Saya',
+  mywallet_send_title_150: 'Kirim ke siapa?',
+  mywallet_title_123: 'Aset Saya',
+  mywallet_send_description_869:
+    'Harap diperhatikan!\n\nJika Anda mentransfer token dari jaringan yang tidak didukung ZELVORA Wallet ke alamat dompet Anda, Anda tidak akan dapat melihatnya di ZLV Wallet.\n\nJika Anda mentransfer token dari jaringan lain, Anda dapat memeriksanya melalui dompet eksternal seperti Metamask. Pelajari cara menggunakan dompet eksternal melalui verifikasi kunci privat.\n\nJangan mengirim token pihak ketiga apa pun ke alamat Anda selain ZLV, ZLVL, dan token game.',
+  mywallet_send_button_46: 'Alamat',
+  mywallet_send_description_536: 'Ke: {0}',
+  mywallet_send_description_535:
+    'Transaksi mungkin perlu beberapa detik untuk ditampilkan. Tutup jendela, muat ulang, lalu periksa kembali.',
+  mywallet_button_75: 'Info Token',
+  mywallet_button_70: 'Kirim',
+  mywallet_button_51: 'Diterima',
+  mywallet_button_8: 'Terkirim',
+  mywallet_button_205: 'Semua',
+  mywallet_send_description_64: 'Masukkan jumlah yang akan dikirim.',
+  mywallet_button_276: 'Tukar',
+  mywallet_button_270: 'Muat Ulang',
+  mywallet_send_description_12:
+    'Anda hanya dapat mengirim ke sesama anggota ZELVORA Wallet.\nMasukkan alamat atau nama panggilan yang terdaftar di ZELVORA Wallet.',
+  mywallet_sort_dimmedpopup_1295: 'Urutkan Berdasarkan Jumlah Token yang Dimiliki',
+  mywallet_sort_dimmedpopup_1291: 'Tampilan Default',
+  mywallet_sort_dimmedpopup_1310: 'Urutkan Berdasarkan Token Game Tertaut',
+  mywallet_send_title_98: 'Kirim',
+  swap_description_337:
+    '· Nilai tukar KLAYswap dihitung secara real-time dan harganya dapat berubah.\n· Jika selisihnya menyebabkan perbedaan jumlah transaksi sebesar 0.5% atau lebih, penukaran akan dibatalkan.',
+  swap_description_321: 'Biaya tambahan sebesar {0} {1} akan dipotong dari dompet Anda.',
+  swap_button_1353: 'Sediakan likuiditas ke pool',
+  swap_description_305: 'Lakukan penukaran ini?',
+  swap_description_363: 'Penukaran selesai!',
+  swap_button_372: 'Ya, tukar.',
+  swap_description_1401:
+    '· Biaya belum dipotong dari nilai tukar di atas. Nilai ini berbeda dengan nilai tukar layanan web ZLV Swap.',
+  swap_description_1395: 'ZLV Swap sedang dalam pemeliharaan. Penukaran tidak dapat dilakukan.',
+  swap_description_1390:
+    'Gagal memuat fitur penukaran ZLV Swap. Geser layar ke bawah untuk memuat ulang, lalu coba lagi.',
+  swap_title_550: 'Nilai Tukar',
+  swap_description_1358:
+    '· Nilai tukar ZLV Swap dihitung secara real-time dan harganya dapat berubah.\n· Jika selisihnya menyebabkan perbedaan jumlah transaksi sebesar 0.5% atau lebih, penukaran akan dibatalkan.',
+  swap_description_1357:
+    'Biaya penukaran dibayarkan kepada pihak\nyang menyediakan token melalui ZLV Swap.\nBiaya saat ini adalah 0.3% per penukaran.\n(0.3% dikenakan untuk setiap penukaran token)',
+  swap_title_543: 'Melebihi total saldo dompet.',
+  swap_title_525: 'Pemberitahuan Biaya Penukaran',
+  swap_title_524: 'Pilih Token yang akan ditukar.',
+  swap_description_852:
+    'Nilai tukar berubah sebesar 0.5% atau lebih sejak permintaan penukaran Anda.\nSilakan mulai lagi dari awal.',
+  swap_description_545:
+    'Gagal memuat fitur penukaran KLAYswap. Geser layar ke bawah untuk memuat ulang, lalu coba lagi.',
+  swap_description_541:
+    'Masukkan jumlah yang lebih kecil dari total saldo dompet Anda saat ini, lalu coba lagi.',
+  swap_description_523:
+    'Biaya penukaran dibayarkan kepada pihak\nyang menyediakan token melalui KLAYswap.\nBiaya saat ini adalah 0.3% per penukaran.\n(0.3% dikenakan untuk setiap penukaran token)',
+  token_my_asset_button_2198: 'Tukar ke ZLVL',
+  token_my_asset_button_2197: 'Tukar ke ZLV',
+  token_my_asset_button_2100: 'Info Transfer ZLV Real-time',
+  token_my_asset_2195: 'Jaringan yang Didukung',
+  token_my_asset_title_2081: 'Harap periksa alamat pengiriman!',
+  token_my_asset_title_2080: 'Buka ZLV Swap',
+  token_my_asset_title_2086: 'Transfer sedang diproses',
+  token_my_asset_title_2097: 'Berhati-hatilah agar tidak terjadi salah transfer!',
+  token_my_asset_text_2076: 'Biaya sebesar {0} {1} akan dipotong secara terpisah.',
+  token_my_asset_title_2204: 'Transfer ZLV per Jaringan',
+  token_my_asset_text_2098: 'Tidak ada riwayat transfer.',
+  token_my_asset_text_2099:
+    'Perlu waktu hingga beberapa menit agar transfer benar-benar tercermin.\nAnda dapat memeriksa detail prosesnya melalui tautan di bawah.',
+  token_my_asset_text_2102:
+    '- Setelah diminta, transfer langsung diproses dan tidak dapat dibatalkan.\n- Aset yang salah transfer tidak dapat dikembalikan karena sifat blockchain.\n- Saat mentransfer ke dompet eksternal, pastikan transfer dilakukan ke jaringan blockchain yang sama.\n- Saat melakukan penyetoran ke bursa, pastikan untuk memeriksa token jaringan blockchain mana yang didukung bursa tersebut. Jika Anda mentransfer ke jaringan yang salah, masalahnya hanya dapat diselesaikan melalui layanan pelanggan bursa.',
+  token_my_asset_text_2101:
+    '- Aset yang salah transfer tidak dapat dikembalikan karena sifat blockchain.\n- Saat mentransfer ke bursa atau dompet eksternal, pastikan transfer dilakukan ke jaringan blockchain yang sama.\n- Transfer dengan nama panggilan adalah fitur yang dapat digunakan untuk transfer antarpengguna Zelvora.',
+  token_my_asset_text_2103:
+    'Melalui ZELVORA Wallet, Anda akan otomatis masuk untuk mengakses layanan web ZLV Swap dengan mudah!',
+  token_my_asset_text_2201:
+    'Setelah permintaan, transfer mungkin perlu waktu hingga beberapa menit untuk tercermin. Anda dapat memeriksa prosesnya melalui tautan di bawah.',
+  mynft_description_1609: 'NFT Staking/Unstaking',
+  mynft_title_1303: 'Layanan ZLV NFT',
+  mynft_button_1298: 'Penawaran NFT',
+  mynft_button_1289: 'Penyimpanan NFT',
+  mynft_history_description_1308: 'Jadikan Dapat Diperdagangkan',
+  mynft_history_description_1288: 'Ungkap',
+  mynft_history_description_1269: 'Bakar',
+  mynft_history_description_1271: 'Mint',
+  mynft_history_description_1272: 'Jadikan Tidak Dapat Diperdagangkan',
+  mynft_description_1253: 'Tidak ada riwayat perdagangan NFT.',
+  mynft_history_description_1606: 'Beralih antara Dapat/Tidak Dapat Diperdagangkan',
+  mynft_history_description_1607: 'Unstaking NFT',
+  mynft_history_description_1608: 'Staking NFT',
+  mynft_description_1596: 'Stake NFT untuk mendapatkan token.',
+  mynft_description_1599: 'Jual beli NFT dengan bebas.',
+  mynft_description_1577:
+    'Melalui ZELVORA Wallet, Anda akan otomatis masuk untuk mengakses layanan web ZLV NFT dengan mudah!',
+  connect_button_138: 'Lanjutkan Game',
+  connect_title_214: 'Mari saya bantu menautkan game Anda.',
+  connect_button_289: 'Tautkan',
+  connect_description_227:
+    'Akun ZELVORA Wallet ini sudah ditautkan ke akun game lain.\nMasuk menggunakan akun ZELVORA Wallet lain.',
+  connect_description_84:
+    'ZELVORA Wallet hanya mengizinkan <c1>satu ID ditautkan per game</c1>. Setelah ditautkan, <c1>ID tidak dapat dihapus atau diubah</c1>.',
+  connect_description_71: 'Akun game ini sudah ditautkan ke akun Zelvora Wallet lain.',
+  connect_description_193: 'Terjadi kesalahan saat menautkan game. Silakan coba lagi nanti.',
+  connect_description_197:
+    'Akses akun ZELVORA Wallet ini telah dibatasi.\n[Tautkan Game] saat ini tidak tersedia karena: {0}.\nSilakan coba lagi setelah pembatasan dicabut atau tautkan ke akun ZELVORA Wallet lain.',
+  connect_description_198: 'Periksa Saldo Dompet',
+  connect_description_175: 'Silakan lanjutkan menikmati game.',
+  connect_title_94: 'Gagal menautkan game.',
+  connect_description_102: 'Ketuk tombol di bawah untuk menautkan {0} ke ZELVORA Wallet.',
+  connect_description_103: 'Permintaan Otorisasi Penukaran Token',
+  connect_title_30: 'Game berhasil ditautkan!',
+  biometric_authentication_description_1604: 'Sidik Jari',
+  biometric_authentication_description_1601:
+    'Gunakan autentikasi biometrik sebagai ganti memasukkan kata sandi transaksi secara manual.',
+  biometric_authentication_description_1600:
+    'Perangkat yang Anda gunakan saat ini belum mengatur {0}. Jika Anda ingin menggunakan {1}, atur di pengaturan perangkat Anda, lalu coba lagi.\n\nJika {2} terus gagal, coba gunakan lagi setelah menunggu beberapa menit, atau pastikan {3} sudah diatur di pengaturan perangkat Anda, lalu kembali ke aplikasi ZELVORA Wallet dan berikan izin lagi.',
+  biometric_authentication_description_1602:
+    'Dapat digunakan untuk mentransfer token atau memeriksa aset Anda.',
+  biometric_authentication_description_1579:
+    'Kami tidak menyimpan informasi biometrik Anda dan hanya membandingkannya dengan informasi yang terdaftar di perangkat Anda untuk melakukan verifikasi kata sandi transaksi.',
+  biometric_authentication_description_1593:
+    'Saya akan memverifikasi kata sandi transaksi dengan {0}.',
+  biometric_authentication_title_1603: 'Autentikasi Biometrik',
+  biometric_authentication_title_1598: 'Tidak dapat mengatur {0}.',
+  biometric_authentication_title_1576: 'Izin Verifikasi Kata Sandi Transaksi yang Mudah',
+  biometric_authentication_button_1588: 'Saya mengizinkan penggunaan {0}!',
+  biometric_authentication_button_1595: 'Saya akan melewati bagian ini.',
+  orderbook_myorder_title_378: 'Melebihi jumlah order harian yang diizinkan.',
+  orderbook_myorder_description_375: 'Order telah terisi penuh. Tidak ada sisa.',
+  orderbook_myorder_description_360: 'Token yang Dimiliki',
+  orderbook_myorder_description_369: 'Anda dapat bertransaksi hingga {0} kali per hari.',
+  orderbook_myorder_description_366: 'Biaya',
+  orderbook_myorder_title_336: 'Tidak dapat membatalkan order.',
+  orderbook_myorder_description_326: 'Masukkan jumlah',
+  orderbook_description_900:
+    'Pemeliharaan penukaran token {0} sedang berlangsung.\nPemeliharaan akan berakhir dalam:\n{1}',
+  orderbook_title_901: 'Pemeliharaan penukaran sedang berlangsung.',
+  orderbook_buysell_description_862:
+    '{0} {1} akan dipotong dari jumlah di atas, lalu Anda akan menerima sisa jumlah penukaran.',
+  myinfo_description_260: 'Nama panggilan diubah karena: {0}.',
+  myinfo_title_28: 'Nama Panggilan',
+  myinfo_title_20: 'Game Tertaut',
+  myinfo_button_185: 'Info Saya',
+  myinfo_title_242: 'Informasi {0}',
+  myinfo_button_280: 'Salin',
+  myinfo_toastpopup_32: 'Alamat disalin ke papan klip.',
+  bottomnavigation_button_1264: 'NFT',
+  bottomnavigation_button_1323: 'Segera hadir',
+  bridge_text_2207:
+    'Anda tidak dapat mengajukan permintaan lain karena permintaan transfer {0} Anda masih diproses.\nSilakan coba lagi setelah {1} detik.',
+  bridge_title_2208: 'Permintaan Anda sedang diproses.',
+  'admin-quorleone_631': 'Silakan masukkan tanggal.',
+  Swap_description_978: 'Gratis',
+  auth_recovery_title_201: 'Masukkan Teks Verifikasi Dua Langkah',
+  setting_push_description_211: 'Ketuk kata-kata di bawah sesuai urutan yang benar.',
+};
