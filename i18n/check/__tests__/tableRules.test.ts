@@ -34,7 +34,10 @@ describe('the table checker', () => {
     [
       'keys out of the English order',
       'ja',
-      { body_2: sound.body_2, title_1: sound.title_1, ...sound },
+      Object.fromEntries([
+        ['body_2', sound.body_2],
+        ...Object.entries(sound).filter(([k]) => k !== 'body_2'),
+      ]),
       ['body_2: key order'],
     ],
     [
