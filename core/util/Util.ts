@@ -133,3 +133,5 @@ export function openUrl(url: string, onDone?: (ok: boolean) => void): void {
 export function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+export { parseUrl, type ParsedLink } from '../linking/parseUrl';
