@@ -1,0 +1,36 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { useCustomerCenter, ZendeskDivsion } from '../../core/hooks/useCustomerCenter';
+import { _formatTranslate } from '../../core/i18n/translate';
+import { appStyle } from '../style/appStyle';
+import { StyledText } from '../text/StyledText';
+import { UiTestIds } from '../testIds';
+
+export interface ForgotPasswordLinkProps {
+  onClick?: () => void;
+}
+
+/** The link under trading-password fields: opens the forgotten-password support page. */
+export function ForgotPasswordLink({ onClick }: ForgotPasswordLinkProps) {
+  const { zendeskShow } = useCustomerCenter();
+  return (
+    <TouchableOpacity
+      testID={UiTestIds.forgotPasswordLink}
+      style={styles.link}
+      onPress={() => {
+        zendeskShow(ZendeskDivsion.FORGOTPASSWORD);
+        onClick?.();
+      }}
+    >
+      <StyledText
+        text={_formatTranslate('common_onboarding_button_292')}
+        style={[appStyle.text16_link, styles.centred]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

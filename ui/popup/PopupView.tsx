@@ -1,0 +1,158 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppButton } from '../button/AppButton';
+import { appStyle } from '../style/appStyle';
+import { colors } from '../style/colors';
+import { StyledText } from '../text/StyledText';
+import { UiTestIds } from '../testIds';
+
+export type ButtonDirection = 'column' | 'row' | 'row-reverse' | 'column-reverse';
+
+export interface PopupViewProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  message?: string;
+  bodyView?: ReactNode;
+  bodyViewStyle?: StyleProp<ViewStyle>;
+  scrollable?: boolean;
+  bottomFullButton?: ReactNode;
+  leftButtonTitle?: string;
+  leftButtonClick?: () => void;
+  rightButtonTitle?: string;
+  rightButtonClick?: () => void;
+  buttonDirection?: ButtonDirection;
+  style?: StyleProp<ViewStyle>;
+  /** Read by the modal layer when this element is the one pushed. */
+  cancelable?: boolean;
+  onDismissed?: () => void;
+}
+
+// The gap the secondary button keeps on the side that faces the primary one.
+const RIGHT_GAP: Record<ButtonDirection, ViewStyle> = {
+  row: { marginLeft: 10 },
+  'row-reverse': { marginRight: 10 },
+  column: { marginTop: 10 },
+  'column-reverse': { marginBottom: 10 },
+};
+
+/** The standard popup body: title, text or custom body, full-width element and two buttons. */
+export function PopupView({
+  title,
+  titleStyle,
+  message,
+  bodyView,
+  bodyViewStyle,
+  scrollable = false,
+  bottomFullButton,
+  leftButtonTitle,
+  leftButtonClick,
+  rightButtonTitle,
+  rightButtonClick,
+  buttonDirection = 'column',
+  style,
+}: PopupViewProps) {
+  const hasBody = bodyView !== undefined && bodyView !== null;
+  const content = hasBody ? (
+    bodyView
+  ) : (
+    <StyledText text={message ?? ''} style={styles.message} testID={UiTestIds.popupMessage} />
+  );
+  const extra = hasBody ? bodyViewStyle : null;
+  const hasLeft = typeof leftButtonTitle === 'string' && leftButtonTitle !== '';
+  const hasRight = typeof rightButtonTitle === 'string' && rightButtonTitle !== '';
+  return (
+    <View style={[styles.container, style]} testID={UiTestIds.popupView}>
+      {title ? (
+        <View style={styles.titleArea}>
+          <Text style={[styles.title, titleStyle]} testID={UiTestIds.popupTitle}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      {scrollable ? (
+        <View style={[styles.scrollBody, extra]} testID={UiTestIds.popupBody}>
+          <ScrollView contentContainerStyle={styles.scrollContent}>{content}</ScrollView>
+        </View>
+      ) : (
+        <View style={[styles.body, extra]} testID={UiTestIds.popupBody}>
+          {content}
+        </View>
+      )}
+      {bottomFullButton ? <View style={styles.full}>{bottomFullButton}</View> : null}
+      {leftButtonTitle !== undefined || rightButtonTitle !== undefined ? (
+        <View style={[styles.buttons, { flexDirection: buttonDirection }]}>
+          {hasLeft ? (
+            <AppButton
+              testID={UiTestIds.popupLeftButton}
+              text={leftButtonTitle}
+              style={appStyle.popupLeftButton}
+              fontStyle={appStyle.popupLeftFont}
+              onClick={leftButtonClick}
+            />
+          ) : null}
+          {hasRight ? (
+            <AppButton
+              testID={UiTestIds.popupRightButton}
+              text={rightButtonTitle}
+              style={[appStyle.popupRightButton, hasLeft ? RIGHT_GAP[buttonDirection] : null]}
+              fontStyle={appStyle.popupRightFont}
+              onClick={rightButtonClick}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', flexDirection: 'row', flexWrap: 'wrap' },
+  titleArea: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 40,
+    paddingBottom: 20,
+    paddingLeft: 24,
+    paddingRight: 24,
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
+  body: {
+    width: '100%',
+    flexDirection: 'column',
+    backgroundColor: colors.white,
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingBottom: 38,
+  },
+  scrollBody: {
+    width: '100%',
+    height: 400,
+    backgroundColor: colors.white,
+    paddingLeft: 24,
+    paddingRight: 24,
+  },
+  scrollContent: { padding: 20 },
+  message: { color: colors.midGray, fontSize: 15, lineHeight: 22 },
+  full: { width: '100%' },
+  buttons: {
+    width: '100%',
+    backgroundColor: colors.white,
+    paddingLeft: 24,
+    paddingRight: 24,
+    paddingBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+});
