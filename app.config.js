@@ -1,10 +1,28 @@
 const { resolveSettings } = require('./core/config/resolveSettings');
 
+// Over-the-air updates: the update server's address is a deployment value (none: updates off).
+// Every package must be signed by the key of this certificate; the client refuses any other.
+// A deployment makes its own pair with `npx expo-updates codesigning:generate` and keeps the
+// private key out of the repository.
+const updatesUrl = process.env.EXPO_UPDATES_URL || '';
+const updates = {
+  enabled: updatesUrl !== '',
+  url: updatesUrl || undefined,
+  // The app checks on each return to the foreground itself, without a dialog.
+  checkAutomatically: 'NEVER',
+  fallbackToCacheTimeout: 0,
+  codeSigningCertificate:
+    process.env.EXPO_UPDATES_CODE_SIGNING_CERTIFICATE || './certs/certificate.pem',
+  codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+};
+
 module.exports = () => ({
   name: 'OstranaWallet',
   slug: 'ostranawallet',
   scheme: 'qvwallet',
   version: '2.0.11',
+  runtimeVersion: { policy: 'appVersion' },
+  updates,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {

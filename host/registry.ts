@@ -1,4 +1,5 @@
 import { attributionControl, AttributionModule } from './AttributionModule';
+import { biometricsControl } from './biometrics';
 import { configurationControl, QVGConfigurationModule } from './QVGConfigurationModule';
 import { deviceControl } from './device';
 import { fileControl, FileModule } from './FileModule';
@@ -6,6 +7,7 @@ import { preferenceControl, PreferenceModule } from './PreferenceModule';
 import { gameLogControl, QVGLogModule } from './QVGLogModule';
 import { QVGSessionModule, sessionControl } from './QVGSessionModule';
 import { QVGUtilModule, utilControl } from './QVGUtilModule';
+import { updatesControl } from './updates';
 import { walletPushControl, WalletPushModule } from './WalletPushModule';
 
 /**
@@ -34,6 +36,8 @@ export const hostControls = {
   util: utilControl,
   gameLog: gameLogControl,
   attribution: attributionControl,
+  biometrics: biometricsControl,
+  updates: updatesControl,
 };
 
 export type HostControls = typeof hostControls;
@@ -49,4 +53,6 @@ export function resetHost(): void {
   utilControl.reset();
   gameLogControl.reset();
   attributionControl.reset();
+  biometricsControl.reset();
+  updatesControl.reset();
 }
