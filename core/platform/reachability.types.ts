@@ -1,0 +1,5 @@
+/** Called with true when the device reports a network connection, false when it reports none. */
+export type ReachabilityListener = (connected: boolean) => void;
+
+/** Starts listening to reachability changes; the result stops it. */
+export type SubscribeReachability = (listener: ReachabilityListener) => () => void;

@@ -1,0 +1,18 @@
+import type { SubscribeReachability } from './reachability.types';
+
+/** The browser's online and offline events; nothing to listen to where there is no window. */
+export const subscribeReachability: SubscribeReachability = (listener) => {
+  const target = globalThis as {
+    addEventListener?: (name: string, fn: () => void) => void;
+    removeEventListener?: (name: string, fn: () => void) => void;
+    navigator?: { onLine?: boolean };
+  };
+  if (typeof target.addEventListener !== 'function') return () => {};
+  const changed = () => listener(target.navigator?.onLine !== false);
+  target.addEventListener('online', changed);
+  target.addEventListener('offline', changed);
+  return () => {
+    target.removeEventListener?.('online', changed);
+    target.removeEventListener?.('offline', changed);
+  };
+};
