@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { UserInfo } from '../account/UserInfo';
-import { PlatformSession, SessionResultCode } from '../native/PlatformSession';
+import { PlatformSession, SessionResultCode, type SessionResult } from '../native/PlatformSession';
 import { AppConfig } from '../preference/AppConfig';
 import { appStatusChange, type AppStatus } from '../store/appState';
 import type { RootState } from '../store';
@@ -36,15 +36,20 @@ export function useUser() {
           }
         });
       },
-      /** local: clear the store only; otherwise sign out of the platform session first. */
-      onSignOut: (local?: boolean) => {
+      /**
+       * local: clear the store only; otherwise sign out of the platform session first.
+       * onDone runs once that has answered, whatever it answered.
+       */
+      onSignOut: (local?: boolean, onDone?: (result?: SessionResult) => void) => {
         if (local) {
           dispatch(signOut());
+          onDone?.();
           return;
         }
         PlatformSession.logout((result) => {
           if (result?.code === SessionResultCode.SUCCESS) dispatch(signOut());
           else logger.log(`platform sign-out answered ${result?.code}`);
+          onDone?.(result);
         });
       },
       onUpdate: (user: UserInfo) => {

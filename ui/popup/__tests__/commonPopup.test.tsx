@@ -1,0 +1,308 @@
+import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '../../../core/i18n/setup';
+import { sessionControl } from '../../../host/QVGSessionModule';
+import * as support from '../../../core/hooks/useCustomerCenter';
+import { Preference, PrefShowSetPasswordHint } from '../../../core/preference/Preference';
+import { makeStore } from '../../../core/store';
+import { UiTestIds } from '../../testIds';
+import { NoticeBox } from '../NoticeBox';
+import { popupViews } from '../popupLayer';
+import { rootNavigate } from '../rootNavigate';
+import { invalidPasswordTexts, useCommonPopup } from '../useCommonPopup';
+import { advance, renderRoot, resetLayer, run } from './harness';
+
+jest.mock('../rootNavigate', () => ({ rootNavigate: jest.fn(), rootReset: jest.fn() }));
+
+const NOW = new Date(2030, 0, 10, 12, 0, 0).getTime();
+const HOUR = 3_600_000;
+
+let calls: string[];
+
+function setup() {
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const popups = renderHook(() => useCommonPopup(), { wrapper }).result.current;
+  // Drawn last, so that `screen` queries the layer.
+  renderRoot(store);
+  return { store, popups };
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+type Spans = { props: { children: string } }[];
+/** The text of a styled-text node, its spans joined. */
+const spansText = (node: { props: { children?: unknown } }) =>
+  (node.props.children as Spans).map((span) => span.props.children).join('');
+const noticeText = () =>
+  spansText(within(screen.getByTestId(UiTestIds.noticeBox)).getByTestId(UiTestIds.styledText));
+const tapOutside = () => fireEvent.press(screen.getByTestId(UiTestIds.modalLayerDim));
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+/** Lets the sheet finish its slide-in, so that closing it takes the 50 ms slide-out. */
+const settle = () => advance(400);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  resetLayer();
+  calls = [];
+  jest.spyOn(support, 'useCustomerCenter').mockReturnValue({
+    zendeskShow: (division) => calls.push(`support ${division}`),
+    show: jest.fn(),
+    isAvailableZendesk: () => true,
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('invalid-password texts', () => {
+  const start = NOW - 2 * HOUR;
+  it.each([
+    [
+      'a lock without an end counts 24 hours from its start',
+      { startTime: start },
+      false,
+      NOW,
+      ['Cannot access service.', 'Time Left Until Unlock: 22:00', 'Time'],
+    ],
+    [
+      'a lock whose 24 hours have passed shows 00:00',
+      { startTime: start },
+      false,
+      start + 25 * HOUR,
+      ['Cannot access service.', 'Time Left Until Unlock: 00:00', 'Time'],
+    ],
+    [
+      'a lock with its own end',
+      { startTime: start, endTime: NOW + 90 * 60_000 },
+      true,
+      NOW,
+      ['Your private key is unavailable for use.', 'Time Left Until Unlock: 01:30', 'Time'],
+    ],
+    [
+      'failCount 0 says 1',
+      { failCount: 0 },
+      false,
+      NOW,
+      [
+        "You've entered an incorrect trading password.",
+        'Incorrect login attempts in the last 24 hours: 1',
+        'Incorrect',
+      ],
+    ],
+    [
+      'no errorData says 1',
+      undefined,
+      false,
+      NOW,
+      [
+        "You've entered an incorrect trading password.",
+        'Incorrect login attempts in the last 24 hours: 1',
+        'Incorrect',
+      ],
+    ],
+    [
+      'failCount 4 says 4',
+      { failCount: 4 },
+      false,
+      NOW,
+      [
+        "You've entered an incorrect trading password.",
+        'Incorrect login attempts in the last 24 hours: 4',
+        'Incorrect',
+      ],
+    ],
+  ])('%s', (_n, errorData, isPrivateKey, now, [title, box, icon]) => {
+    const t = invalidPasswordTexts({ resultCode: 1018, errorData }, isPrivateKey, now);
+    expect([t.title, t.boxMessage, t.iconName]).toEqual([title, box, icon]);
+  });
+});
+
+describe('invalid-password popup', () => {
+  it('the wrong-password popup closes on a tap outside and calls onClosed at once', () => {
+    const { popups } = setup();
+    const onClosed = jest.fn();
+    run(() => popups.showInvalidPasswordPopup({ resultCode: 1018 }, false, onClosed));
+    tapOutside();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(popupViews).toHaveLength(0);
+  });
+
+  it('the locked popup ignores a tap outside and the back key; Close calls onClosed after the sheet', async () => {
+    const { popups } = setup();
+    const onClosed = jest.fn();
+    run(() =>
+      popups.showInvalidPasswordPopup(
+        { resultCode: 1105, errorData: { startTime: NOW } },
+        false,
+        onClosed,
+      ),
+    );
+    await settle();
+    tapOutside();
+    expect(popupViews).toHaveLength(1);
+    expect(noticeText()).toBe('Time Left Until Unlock: 24:00');
+    press(UiTestIds.popupLeftButton);
+    expect(onClosed).not.toHaveBeenCalled();
+    await advance(50);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('blocked-account popup', () => {
+  it.each([
+    ['no data', undefined],
+    ['an end of 0', { reason: '', endTime: 0 }],
+  ])('with %s shows "unknown" and the far-future end', (_n, data) => {
+    const { popups } = setup();
+    run(() => popups.showBlockPopup(data));
+    expect(screen.getByText('unknown')).toBeTruthy();
+    const days = Math.floor((new Date(9999, 11, 31).getTime() - NOW) / 86_400_000);
+    expect(noticeText()).toMatch(
+      new RegExp(`^Time Left Until Use: ${days} days \\d\\d hours 00 mins$`),
+    );
+  });
+
+  it('shows the reason in red and the long form of the time left', () => {
+    const { popups } = setup();
+    run(() =>
+      popups.showBlockPopup({
+        reason: 'abuse',
+        startTime: 1,
+        endTime: NOW + 26 * HOUR + 5 * 60_000,
+      }),
+    );
+    const reason = screen
+      .getAllByTestId(UiTestIds.styledText)
+      .find((n) => spansText(n) === 'abuse');
+    expect(StyleSheet.flatten(reason?.props.style).color).toBe('rgb(217, 52, 61)');
+    expect(noticeText()).toBe('Time Left Until Use: 1 days 02 hours 05 mins');
+  });
+
+  it('a tap outside closes it and calls onClosed at once', () => {
+    const { popups } = setup();
+    const onClosed = jest.fn();
+    run(() => popups.showBlockPopup(undefined, onClosed));
+    tapOutside();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Contact Customer Service" calls onClosed before the support page opens', async () => {
+    const { popups } = setup();
+    run(() => popups.showBlockPopup(undefined, () => calls.push('closed')));
+    await settle();
+    press(UiTestIds.popupLeftButton);
+    expect(calls).toEqual([]);
+    await advance(50);
+    expect(calls).toEqual(['closed', 'support inquiry']);
+  });
+});
+
+describe('maintenance popups', () => {
+  it('token maintenance names the token and the time left; Close calls onDismissed after the sheet', async () => {
+    const { popups } = setup();
+    const onDismissed = jest.fn();
+    run(() => popups.tokenInspectionPopup('ZLV', new Date(NOW + 2.5 * HOUR), onDismissed));
+    expect(text(UiTestIds.popupTitle)).toBe('Token maintenance in progress.');
+    expect(noticeText()).toBe('ZLV maintenance in progress.\nMaintenance will end in 02:30');
+    await settle();
+    tapOutside();
+    expect(popupViews).toHaveLength(1);
+    press(UiTestIds.popupRightButton);
+    await advance(50);
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('token maintenance of a token without a name shows the empty text', () => {
+    const { popups } = setup();
+    run(() => popups.tokenInspectionPopup('', new Date(NOW - 1)));
+    expect(noticeText()).toBe(' maintenance in progress.\nMaintenance will end in 00:00');
+  });
+
+  it('exchange maintenance is a text popup whose Confirm calls onClose after the sheet', async () => {
+    const { popups } = setup();
+    const onClose = jest.fn();
+    run(() => popups.orderbookInspectionPopup('KLAY', new Date(NOW + 30 * 60_000), onClose));
+    expect(
+      screen.getByText(
+        'KLAY token exchange maintenance in progress.\nMaintenance will end in: \n00:30',
+      ),
+    ).toBeTruthy();
+    expect(popupViews[0].props.cancelable).toBe(false);
+    await settle();
+    press(UiTestIds.popupLeftButton);
+    await advance(50);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('update popup', () => {
+  it('forced: "Update" opens the store page at every press and "Close App" closes the app', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { popups } = setup();
+    run(() => popups.needUpdatePopup(true));
+    press(UiTestIds.popupLeftButton);
+    press(UiTestIds.popupLeftButton);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(popupViews).toHaveLength(1);
+    expect(screen.getByText('Close App')).toBeTruthy();
+    press(UiTestIds.popupRightButton);
+    expect(sessionControl.finished()).toBe(true);
+  });
+
+  it('not forced: "Later" calls onLater 550 ms after the sheet has gone', async () => {
+    const { popups } = setup();
+    const onLater = jest.fn();
+    run(() => popups.needUpdatePopup(false, onLater));
+    await settle();
+    press(UiTestIds.popupRightButton);
+    await advance(50 + 549);
+    expect(onLater).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onLater).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('password-hint prompt', () => {
+  it.each([
+    ['"Yes, set it up"', UiTestIds.popupLeftButton, true],
+    ['"Later"', UiTestIds.popupRightButton, false],
+  ])('after %s it sets the preference and is not shown again', async (_n, button, opens) => {
+    const { popups } = setup();
+    run(() => popups.needPasswordHintPopup());
+    expect(text(UiTestIds.popupTitle)).toBe('This is important!');
+    await settle();
+    press(button);
+    await advance(50);
+    expect(Preference.getBoolean(PrefShowSetPasswordHint)).toBe(true);
+    expect(jest.mocked(rootNavigate).mock.calls).toEqual(
+      opens ? [['settingsPasswordHint', { isSignUp: false }]] : [],
+    );
+    run(() => popups.needPasswordHintPopup());
+    expect(popupViews).toHaveLength(0);
+    Preference.setBoolean(false, PrefShowSetPasswordHint);
+    run(() => popups.needPasswordHintPopup());
+    expect(popupViews).toHaveLength(1);
+  });
+});
+
+describe('NoticeBox', () => {
+  it.each([
+    ['warning', 'rgb(200, 67, 67)', 'rgb(200, 67, 67)'],
+    ['primary', 'rgb(77,72,241)', 'rgba(77, 72, 241, 0.2)'],
+    ['other', 'rgb(171, 171, 171)', 'rgba(0, 0, 0, 0.1)'],
+    [undefined, 'rgb(171, 171, 171)', 'rgba(0, 0, 0, 0.1)'],
+  ])('variant %s: text %s, border %s', (variant, color, border) => {
+    render(<NoticeBox text="hi" variant={variant} lineHeight={18} />);
+    const box = StyleSheet.flatten(screen.getByTestId(UiTestIds.noticeBox).props.style);
+    expect(box.borderColor).toBe(border);
+    const styled = StyleSheet.flatten(screen.getByTestId(UiTestIds.styledText).props.style);
+    expect(styled).toMatchObject({ color, fontSize: 14, lineHeight: 18 });
+  });
+});

@@ -1,0 +1,179 @@
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { setting } from '../../core/config/settings';
+import { TransactionDelay } from '../../core/constants';
+import { _formatTranslate } from '../../core/i18n/translate';
+import { PlatformSession } from '../../core/native/PlatformSession';
+import { NavigationSettingsPasswordHint } from '../../core/navigation/routeNames';
+import type { NetworkErrorData, NetworkResponse } from '../../core/network/types';
+import { Preference, PrefShowSetPasswordHint } from '../../core/preference/Preference';
+import { useAppDispatch } from '../../core/store';
+import { Logger } from '../../core/util/Logger';
+import { openUrl } from '../../core/util/Util';
+import type { SanctionInfo } from '../button/SanctionInfo';
+import { BlockAccountPopup } from './BlockAccountPopup';
+import { InvalidPasswordPopup } from './InvalidPasswordPopup';
+import { dismissPopup, showPopup, showTextPopup } from './popupLayer';
+import { rootNavigate } from './rootNavigate';
+import { farFutureTime, shortTimeLeft } from './timeLeft';
+import { TokenInspectionPopup } from './TokenInspectionPopup';
+
+const logger = Logger.create('useCommonPopup');
+
+/** A lock without an end lasts this long from its start. */
+export const PASSWORD_LOCK_MS = 86_400_000;
+
+export interface CommonPopup {
+  showInvalidPasswordPopup(
+    response: NetworkResponse | undefined,
+    isPrivateKey: boolean,
+    onClosed?: () => void,
+  ): void;
+  showBlockPopup(data?: NetworkErrorData | SanctionInfo | null, onClosed?: () => void): void;
+  tokenInspectionPopup(tokenName: string, end: Date, onDismissed?: () => void): void;
+  orderbookInspectionPopup(tokenName: string, end: Date, onClose?: () => void): void;
+  needUpdatePopup(force: boolean, onLater?: () => void): void;
+  needPasswordHintPopup(): void;
+}
+
+const positive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
+
+/** The texts of the wrong- or locked-password popup for a server answer, worked out now. */
+export function invalidPasswordTexts(
+  response: NetworkResponse | undefined,
+  isPrivateKey: boolean,
+  now: number = Date.now(),
+): { locked: boolean; title: string; message: string; iconName: string; boxMessage: string } {
+  const data = response?.errorData;
+  if (data && positive(data.startTime)) {
+    const end = positive(data.endTime) ? data.endTime : data.startTime + PASSWORD_LOCK_MS;
+    return {
+      locked: true,
+      title: _formatTranslate(
+        isPrivateKey ? 'setting_verification_security_title_2091' : 'common_push_title_195',
+      ),
+      message: _formatTranslate(
+        isPrivateKey ? 'setting_verification_security_text_2095' : 'common_push_description_42',
+      ),
+      iconName: 'Time',
+      boxMessage: `${_formatTranslate('common_push_description_79')} ${shortTimeLeft(end, now)}`,
+    };
+  }
+  const count = positive(data?.failCount) ? data.failCount : 1;
+  return {
+    locked: false,
+    title: _formatTranslate('common_push_title_268'),
+    message: _formatTranslate('common_push_description_210'),
+    iconName: 'Incorrect',
+    boxMessage: `${_formatTranslate('common_push_description_206')} ${count}`,
+  };
+}
+
+/** The end of a sanction or maintenance; an end of 0 or none means no end is known. */
+export function endOf(endTime: unknown): Date {
+  return new Date(positive(endTime) ? endTime : farFutureTime());
+}
+
+function storePage(): string {
+  return Platform.OS === 'android' ? setting('STORE_URL_ANDROID') : setting('STORE_URL_IOS');
+}
+
+/** The popups that several parts of the app show in the same words. */
+export function useCommonPopup(): CommonPopup {
+  const dispatch = useAppDispatch();
+  return useMemo<CommonPopup>(
+    () => ({
+      showInvalidPasswordPopup: (response, isPrivateKey, onClosed) => {
+        const { locked, ...texts } = invalidPasswordTexts(response, isPrivateKey);
+        showPopup(
+          dispatch,
+          <InvalidPasswordPopup
+            {...texts}
+            onClosed={onClosed}
+            cancelable={!locked}
+            onDismissed={onClosed}
+          />,
+        );
+      },
+      showBlockPopup: (data, onClosed) => {
+        const reason =
+          typeof data?.reason === 'string' && data.reason !== '' ? data.reason : 'unknown';
+        showPopup(
+          dispatch,
+          <BlockAccountPopup
+            reason={reason}
+            sanctionList={_formatTranslate('common_push_description_186')}
+            inspectionTime={endOf(data?.endTime)}
+            onClosed={onClosed}
+            cancelable
+            onDismissed={onClosed}
+          />,
+        );
+      },
+      tokenInspectionPopup: (tokenName, end, onDismissed) => {
+        showPopup(
+          dispatch,
+          <TokenInspectionPopup
+            tokenName={tokenName}
+            inspectionTime={end}
+            onDismissed={onDismissed}
+            cancelable={false}
+          />,
+        );
+      },
+      orderbookInspectionPopup: (tokenName, end, onClose) => {
+        showTextPopup(
+          dispatch,
+          _formatTranslate('orderbook_title_901'),
+          _formatTranslate('orderbook_description_900', [tokenName, shortTimeLeft(end)]),
+          _formatTranslate('common_button_183'),
+          () => dismissPopup(dispatch, onClose),
+          undefined,
+          undefined,
+          undefined,
+          false,
+        );
+      },
+      needUpdatePopup: (force, onLater) => {
+        showTextPopup(
+          dispatch,
+          _formatTranslate('common_title_61'),
+          _formatTranslate('common_description_57'),
+          _formatTranslate('common_button_72'),
+          // The popup stays: a forced update leaves no way back into the app.
+          () => {
+            const page = storePage();
+            if (page) openUrl(page);
+            else logger.error('no store page in this build');
+          },
+          _formatTranslate(force ? 'common_button_182' : 'auth_button_863'),
+          force
+            ? () => PlatformSession.finish()
+            : () => dismissPopup(dispatch, () => setTimeout(() => onLater?.(), TransactionDelay)),
+          undefined,
+          false,
+        );
+      },
+      needPasswordHintPopup: () => {
+        if (Preference.getBoolean(PrefShowSetPasswordHint)) return;
+        showTextPopup(
+          dispatch,
+          _formatTranslate('common_title_153'),
+          _formatTranslate('common_description_870'),
+          _formatTranslate('auth_button_867'),
+          () =>
+            dismissPopup(dispatch, () => {
+              Preference.setBoolean(true, PrefShowSetPasswordHint);
+              rootNavigate(NavigationSettingsPasswordHint, { isSignUp: false });
+            }),
+          _formatTranslate('auth_button_863'),
+          () => dismissPopup(dispatch, () => Preference.setBoolean(true, PrefShowSetPasswordHint)),
+          undefined,
+          false,
+        );
+      },
+    }),
+    [dispatch],
+  );
+}
