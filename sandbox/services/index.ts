@@ -4,6 +4,7 @@ import { cdnService } from './cdn';
 import { controlService } from './control';
 import { gatewayService } from './gateway';
 import { platformService } from './platform';
+import { socketService } from './socket';
 
 /** Every stand-in server of the sandbox. Each service adds itself here. */
 export const services: SandboxService[] = [
@@ -12,4 +13,5 @@ export const services: SandboxService[] = [
   platformService,
   accountService,
   gatewayService,
+  socketService,
 ];

@@ -1,0 +1,80 @@
+import type { ChildProcess } from 'node:child_process';
+import http from 'node:http';
+
+import { startSandbox } from '../../../e2e/sandboxProcess';
+import { resetSettingsForTest } from '../../config/settings';
+import { PlatformSession, type SessionResult } from '../../native/PlatformSession';
+
+// Jest's phone preset replaces fetch with a stub; the sandbox needs a real exchange.
+export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          } as Response);
+        });
+      },
+    );
+    req.on('error', reject);
+    init.signal?.addEventListener('abort', () => {
+      req.destroy();
+      reject(new Error('The operation was aborted'));
+    });
+    if (typeof init.body === 'string') req.write(init.body);
+    req.end();
+  });
+}
+
+/** A sandbox of its own for one test file, reached through the real request layer. */
+export function sandboxForThisFile() {
+  let sandbox: { origin: string; child: ChildProcess } | undefined;
+  const originalFetch = globalThis.fetch;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox(0);
+    process.env.SANDBOX_ORIGIN = sandbox.origin;
+    resetSettingsForTest();
+    (globalThis as { fetch: unknown }).fetch = nodeFetch;
+  }, 30_000);
+
+  afterAll(() => {
+    (globalThis as { fetch: unknown }).fetch = originalFetch;
+    sandbox?.child.kill();
+  });
+
+  const control = async (route: string, body?: unknown): Promise<Record<string, unknown>> => {
+    if (!sandbox) throw new Error('the sandbox is not running');
+    const res = await nodeFetch(`${sandbox.origin}/__control/${route}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as Record<string, unknown>;
+  };
+
+  return { control };
+}
+
+const session = (run: (done: (r: SessionResult) => void) => void) =>
+  new Promise<SessionResult>((resolve) => run(resolve));
+
+/** Signs the platform session in on the Google channel, whose sandbox wallet is "sandy". */
+export async function signInSession(): Promise<void> {
+  for (const step of [
+    (d: (r: SessionResult) => void) => PlatformSession.createSession(d),
+    (d: (r: SessionResult) => void) => PlatformSession.signIn(d),
+    (d: (r: SessionResult) => void) => PlatformSession.connectToChannel('29', d),
+  ]) {
+    const result = await session(step);
+    if (result.code !== 0) throw new Error(`session step failed with ${result.code}`);
+  }
+}

@@ -1,0 +1,422 @@
+import {
+  AppStateValue,
+  CommonInterface,
+  resetCommonInterfaceForTest,
+} from '../../app/CommonInterface';
+import { AppConfig } from '../../preference/AppConfig';
+import { nextPacketId, resetPacketIdForTest } from '../packetId';
+import { OrderbookSubscript, stakingEarningRatioSubscript } from '../Subscript';
+import { keyedObserver, WebSocketEvent, type SocketAnswer } from '../types';
+import {
+  RECONNECT_FIRST_DELAY_MS,
+  RECONNECT_MAX_DELAY_MS,
+  webSocketManager,
+} from '../webSocketManager';
+import { connectedClient, lastSocket, LOGIN, resetSocketWorld, sockets } from './fakeSocket';
+
+const mockReachability: { listener?: (connected: boolean) => void } = {};
+jest.mock('../../platform/reachability', () => ({
+  subscribeReachability: (listener: (connected: boolean) => void) => {
+    mockReachability.listener = listener;
+    return () => {
+      mockReachability.listener = undefined;
+    };
+  },
+}));
+
+const ratio = (code = 'ZLV') =>
+  new stakingEarningRatioSubscript(code, { subscribeStakingRatio: true });
+const RATIO_ANSWER = { cmd: 'stakingEarningRatioRes', resultCode: 0, stakeProfitEstimate: '1.5' };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_700_000_000_000 });
+  resetSocketWorld();
+  resetCommonInterfaceForTest();
+});
+
+afterEach(() => {
+  webSocketManager.resetForTest();
+  AppConfig.CDN_ZONE = undefined;
+  jest.useRealTimers();
+});
+
+describe('connecting and logging in', () => {
+  it('opens at creation without login data, writes nothing, and logs in only on the next connection', () => {
+    const client = webSocketManager.getInstance();
+    expect(sockets).toHaveLength(1);
+    expect(lastSocket().url).toMatch(/^ws:\/\/.+\/socket\/alpha$/);
+    lastSocket().open();
+    expect(client._state).toBe(WebSocketEvent.connect);
+    client.connect(LOGIN);
+    expect(lastSocket().sent).toEqual([]);
+
+    lastSocket().closeFromServer();
+    jest.advanceTimersByTime(RECONNECT_FIRST_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+    lastSocket().open();
+    expect(lastSocket().sent).toEqual([LOGIN]);
+  });
+
+  it('opens nothing while the configuration gives no socket address', () => {
+    AppConfig.CDN_ZONE = undefined;
+    webSocketManager.getInstance().connect(LOGIN);
+    expect(sockets).toHaveLength(0);
+  });
+
+  it('writes a subscription made while opening only after the login answer, without packet id', () => {
+    const client = webSocketManager.getInstance();
+    client.connect(LOGIN);
+    client.addObserver(ratio(), () => {});
+    const socket = lastSocket();
+    expect(socket.sent).toEqual([]);
+    socket.open();
+    expect(socket.cmds()).toEqual(['walletLoginReq']);
+    socket.receive({ cmd: 'walletLoginRes', resultCode: 1100 });
+    expect(socket.sent[1]).toEqual({
+      cmd: 'stakingEarningRatioReq',
+      tokenCode: 'ZLV',
+      subscribeStakingRatio: true,
+    });
+  });
+
+  it('writes a subscription made before the login answer at once with its id, and again after it', () => {
+    const client = webSocketManager.getInstance();
+    client.connect(LOGIN);
+    const socket = lastSocket();
+    socket.open();
+    const id = client.addObserver(ratio(), () => {});
+    expect(socket.sent[1]).toEqual({ ...ratio().addSubscriptCommand(), packetID: id });
+    expect(Object.keys(socket.sent[1]).pop()).toBe('packetID');
+    socket.receive({ cmd: 'walletLoginRes' });
+    expect(socket.sent[2]).toEqual(ratio().addSubscriptCommand());
+  });
+
+  it('writes a subscription with several answer names once after the login answer, in the current period', () => {
+    const client = webSocketManager.getInstance();
+    client.connect(LOGIN);
+    client.addObserver(new OrderbookSubscript('M1', { orderbook: true }), () => {});
+    const socket = lastSocket();
+    socket.open();
+    socket.receive({ cmd: 'minLastPriceRes', chartGraphType: '1W' });
+    socket.receive({ cmd: 'walletLoginRes' });
+    const market = socket.sent.filter((f) => f.cmd === 'marketOrderBookReq');
+    expect(market).toEqual([
+      {
+        cmd: 'marketOrderBookReq',
+        marketID: 'M1',
+        marketInfoMin: false,
+        orderbook: true,
+        tickChart: false,
+        dayChart: false,
+        chartGraph: false,
+        minChart: false,
+        chartGraphType: '1W',
+      },
+    ]);
+  });
+});
+
+describe('observers', () => {
+  it('keeps one registration of the same instance but writes the command each time', () => {
+    const { client, socket } = connectedClient();
+    const seen: SocketAnswer[] = [];
+    const observer = (a: SocketAnswer) => void seen.push(a);
+    client.addObserver(ratio(), observer);
+    client.addObserver(ratio(), observer);
+    expect(socket.cmds().filter((c) => c === 'stakingEarningRatioReq')).toHaveLength(2);
+    socket.receive(RATIO_ANSWER);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('registers fresh instances of one handler apart and removes them together by their key', () => {
+    const { client, socket } = connectedClient();
+    const seen: string[] = [];
+    const handle = () => void seen.push('x');
+    client.addObserver(ratio(), keyedObserver('detail', handle));
+    client.addObserver(ratio(), keyedObserver('detail', handle));
+    socket.receive(RATIO_ANSWER);
+    expect(seen).toEqual(['x', 'x']);
+
+    client.removeObserver(new stakingEarningRatioSubscript('ZLV'), keyedObserver('detail', handle));
+    expect(socket.sent[socket.sent.length - 1]).toEqual({
+      cmd: 'stakingEarningRatioReq',
+      tokenCode: 'ZLV',
+      subscribeStakingRatio: false,
+    });
+    socket.receive(RATIO_ANSWER);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('writes nothing when one of two observers goes, and the remove command once per emptied name', () => {
+    const { client, socket } = connectedClient();
+    const a = jest.fn();
+    const b = jest.fn();
+    const market = new OrderbookSubscript('M1', { tickChart: true });
+    client.addObserver(market, a);
+    client.addObserver(market, b);
+    const before = socket.sent.length;
+    client.removeObserver(new OrderbookSubscript('M1'), a);
+    expect(socket.sent).toHaveLength(before);
+    socket.receive({ cmd: 'tradeMarketTickRes' });
+    expect(b).toHaveBeenCalledTimes(1);
+
+    client.removeObserver(new OrderbookSubscript('M1'), b);
+    const removes = socket.sent.slice(before);
+    // five distinct answer names, the chart graph's listed twice
+    expect(removes).toHaveLength(5);
+    expect(removes.every((f) => f.tickChart === false && !('packetID' in f))).toBe(true);
+  });
+
+  it('writes nothing when removing a subscription that was never added', () => {
+    const { client, socket } = connectedClient();
+    const before = socket.sent.length;
+    client.removeObserver(new OrderbookSubscript('never'), () => {});
+    expect(socket.sent).toHaveLength(before);
+  });
+
+  it('still calls later observers when one throws', () => {
+    const { client, socket } = connectedClient();
+    const later = jest.fn();
+    client.addObserver(ratio(), () => {
+      throw new Error('boom');
+    });
+    client.addObserver(ratio(), later);
+    socket.receive(RATIO_ANSWER);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('matching answers to requests', () => {
+  it('gives an unmatched answer to the observers only, a matched one to the callback first', () => {
+    const { client, socket } = connectedClient();
+    const order: string[] = [];
+    client.addObserver(ratio(), () => void order.push('observer'));
+    const id = client.send({ request: { cmd: 'stakingEarningRatioReq' } }, () =>
+      order.push('callback'),
+    );
+    socket.receive({ ...RATIO_ANSWER, packetID: 'other' });
+    expect(order).toEqual(['observer']);
+    socket.receive({ ...RATIO_ANSWER, packetID: id });
+    expect(order).toEqual(['observer', 'callback', 'observer']);
+  });
+
+  it.each<[string, (c: webSocketManager, id: string) => void, string, number]>([
+    ['a disconnect', (c) => c.disconnect(), 'network disconnected!!', -9998],
+    ['a cancel', (c, id) => c.cancel(id), 'user canceled', -9998],
+    ['a time-out', (c, id) => c.timeout(id), 'timeout Error', 8001],
+  ])('answers a waiting request itself on %s, once', (_name, act, cmd, resultCode) => {
+    const { client } = connectedClient();
+    const callback = jest.fn();
+    const id = client.send({ request: { cmd: 'tradingOrderReq' } }, callback);
+    act(client, id);
+    client.timeout(id);
+    expect(callback.mock.calls).toEqual([[{ cmd, packetID: id, resultCode }]]);
+  });
+
+  it('calls nothing on a time-out after the answer came', () => {
+    const { client, socket } = connectedClient();
+    const callback = jest.fn();
+    const id = client.send({ request: { cmd: 'tradingOrderReq' } }, callback);
+    socket.receive({ cmd: 'tradingOrderRes', packetID: id, resultCode: 0 });
+    client.timeout(id);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a request made while not connected at once, writes it never, and starts connecting', () => {
+    const client = webSocketManager.getInstance();
+    const callback = jest.fn();
+    const id = client.send({ request: { cmd: 'tradingOrderReq', password: 'pw' } }, callback);
+    jest.advanceTimersByTime(0);
+    expect(callback).toHaveBeenCalledWith({
+      cmd: 'clientException',
+      packetID: id,
+      resultCode: -9998,
+    });
+    lastSocket().open();
+    lastSocket().receive({ cmd: 'walletLoginRes' });
+    expect(lastSocket().cmds()).not.toContain('tradingOrderReq');
+  });
+
+  it('drops a frame that is not JSON and keeps the connection', () => {
+    const { client, socket } = connectedClient();
+    socket.receive('not json {');
+    socket.receive('[1,2]');
+    expect(client._state).toBe(WebSocketEvent.connect);
+    expect(socket.closeCalls).toBe(0);
+  });
+
+  it.each([
+    ['one millisecond', [5, 5, 5], ['5', '6', '7']],
+    ['a clock that goes back', [10, 3, 11], ['10', '11', '12']],
+    ['a clock that moves on', [10, 20], ['10', '20']],
+  ])('makes packet ids unique within %s', (_name, nows, ids) => {
+    resetPacketIdForTest();
+    expect(nows.map((n) => nextPacketId(n))).toEqual(ids);
+  });
+
+  it('gives two requests in the same millisecond their own answers', () => {
+    const { client, socket } = connectedClient();
+    const first = jest.fn();
+    const second = jest.fn();
+    const a = client.send({ request: { cmd: 'x' } }, first);
+    const b = client.send({ request: { cmd: 'x' } }, second);
+    expect(a).not.toBe(b);
+    socket.receive({ cmd: 'y', packetID: b });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('disconnecting', () => {
+  it('keeps subscriptions over a partial disconnect and writes them after the next login answer', () => {
+    const { client } = connectedClient();
+    client.addObserver(ratio(), () => {});
+    client.disconnect(false);
+    expect(client._state).toBe(WebSocketEvent.pause);
+    client.connect();
+    lastSocket().open();
+    lastSocket().receive({ cmd: 'walletLoginRes' });
+    expect(lastSocket().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
+  });
+
+  it('forgets subscriptions over a full disconnect but keeps the login data', () => {
+    const { client } = connectedClient();
+    const observer = jest.fn();
+    client.addObserver(ratio(), observer);
+    client.disconnect(true, true);
+    expect(client._state).toBe(WebSocketEvent.disconnect);
+    client.connect();
+    const socket = lastSocket();
+    socket.open();
+    socket.receive({ cmd: 'walletLoginRes' });
+    socket.receive(RATIO_ANSWER);
+    expect(socket.sent).toEqual([LOGIN]);
+    expect(observer).not.toHaveBeenCalled();
+  });
+
+  it('ignores the late close of a transport it released after a new one opened', () => {
+    const { client, socket: old } = connectedClient();
+    const released = client._socket;
+    client.disconnect(false);
+    client.connect();
+    const fresh = lastSocket();
+    fresh.open();
+    old.closeFromServer();
+    old.fail();
+    client.socketEvent(WebSocketEvent.disconnect, undefined, released);
+    client.socketEvent(WebSocketEvent.error, 'late', released);
+    expect(client._state).toBe(WebSocketEvent.connect);
+    expect(client._socket?.ws).toBe(fresh);
+  });
+
+  it('pauses on a transport error without opening again, the network flag set', () => {
+    const { client } = connectedClient();
+    lastSocket().fail();
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
+    expect(client._state).toBe(WebSocketEvent.pause);
+    expect(client._networkDisconnectedBySystem).toBe(true);
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('releases a transport that closed before it opened, so a later connect opens again', () => {
+    const client = webSocketManager.getInstance();
+    lastSocket().closeFromServer();
+    expect(client._state).toBe(WebSocketEvent.disconnect);
+    client.connect(LOGIN);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('backs off after quick closes, doubling up to the maximum, and starts again after a login answer', () => {
+    const client = webSocketManager.getInstance();
+    client.connect(LOGIN);
+    const waits: number[] = [];
+    for (let i = 0; i < 7; i += 1) {
+      lastSocket().open();
+      lastSocket().closeFromServer();
+      const count = sockets.length;
+      let waited = 0;
+      while (sockets.length === count) {
+        jest.advanceTimersByTime(500);
+        waited += 500;
+      }
+      waits.push(waited);
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+
+    lastSocket().open();
+    lastSocket().receive({ cmd: 'walletLoginRes' });
+    lastSocket().closeFromServer();
+    jest.advanceTimersByTime(RECONNECT_FIRST_DELAY_MS - 1);
+    const count = sockets.length;
+    jest.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(count + 1);
+  });
+});
+
+describe('app lifecycle and reachability', () => {
+  const lifecycle = (value: AppStateValue) => CommonInterface.notifyAppState(value);
+
+  it('pauses in the background and comes back in the foreground with login and subscriptions', () => {
+    const { client } = connectedClient();
+    client.addObserver(ratio(), () => {});
+    lifecycle(AppStateValue.background);
+    expect(client._state).toBe(WebSocketEvent.pause);
+    expect(client._networkDisconnectedBySystem).toBe(false);
+    lifecycle(AppStateValue.foreground);
+    expect(sockets).toHaveLength(2);
+    lastSocket().open();
+    lastSocket().receive({ cmd: 'walletLoginRes' });
+    expect(lastSocket().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
+  });
+
+  it('does not come back in the foreground when it was not connected in the background', () => {
+    const client = webSocketManager.getInstance();
+    lifecycle(AppStateValue.background);
+    expect(client._state).toBe(WebSocketEvent.disconnect);
+    lifecycle(AppStateValue.foreground);
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('does not reconnect on a close during a pause before any lifecycle value came', () => {
+    const { client } = connectedClient();
+    mockReachability.listener?.(false);
+    expect(client._state).toBe(WebSocketEvent.pause);
+    client.connect();
+    lastSocket().closeFromServer();
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+    expect(client._state).toBe(WebSocketEvent.pause);
+  });
+
+  it('pauses when the network goes and opens a new connection when it returns', () => {
+    const { client } = connectedClient();
+    mockReachability.listener?.(false);
+    expect(client._state).toBe(WebSocketEvent.pause);
+    expect(client._networkDisconnectedBySystem).toBe(true);
+    mockReachability.listener?.(true);
+    expect(sockets).toHaveLength(2);
+    lastSocket().open();
+    expect(client._state).toBe(WebSocketEvent.connect);
+  });
+
+  it('registers its lifecycle listener once, at creation', () => {
+    webSocketManager.getInstance();
+    webSocketManager.getInstance();
+    expect(CommonInterface.stateChangeListeners).toHaveLength(1);
+  });
+});
+
+describe('secrets', () => {
+  it('never logs the access token of the login nor the password of a trading frame', () => {
+    const lines: string[] = [];
+    for (const level of ['log', 'debug', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args) => void lines.push(String(args)));
+    }
+    const { client, socket } = connectedClient();
+    client.send({ request: { cmd: 'tradingOrderReq', password: 'Trade!Secret9' } }, () => {});
+    socket.receive({ cmd: 'tradingOrderRes', packetID: 'x', password: 'Trade!Secret9' });
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toMatch(/token-secret-1|Trade!Secret9/);
+    jest.restoreAllMocks();
+  });
+});
