@@ -1,6 +1,7 @@
 import type { AddBackKeyHandler, BackKeyHandler } from './backKey.types';
 
-// A browser has no back key: Escape plays its part, with the same order of handlers.
+// A browser has no back key: Escape plays its part, with the same order of handlers. Key-up on
+// the window, so that an open modal window, which takes Escape on the document, takes it first.
 const handlers: BackKeyHandler[] = [];
 let listening = false;
 
@@ -12,15 +13,15 @@ export function pressBackKey(): boolean {
   return false;
 }
 
-function onKeyDown(event: { key?: string }): void {
+function onKeyUp(event: { key?: string }): void {
   if (event.key === 'Escape') pressBackKey();
 }
 
 export const addBackKeyHandler: AddBackKeyHandler = (handler) => {
   handlers.push(handler);
-  const target = globalThis as { addEventListener?: (name: string, fn: typeof onKeyDown) => void };
+  const target = globalThis as { addEventListener?: (name: string, fn: typeof onKeyUp) => void };
   if (!listening && typeof target.addEventListener === 'function') {
-    target.addEventListener('keydown', onKeyDown);
+    target.addEventListener('keyup', onKeyUp);
     listening = true;
   }
   return () => {

@@ -3,3 +3,6 @@ export type ReachabilityListener = (connected: boolean) => void;
 
 /** Starts listening to reachability changes; the result stops it. */
 export type SubscribeReachability = (listener: ReachabilityListener) => () => void;
+
+/** The current reachability, as the device reports it now. */
+export type FetchReachability = () => Promise<boolean>;

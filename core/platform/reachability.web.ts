@@ -1,4 +1,4 @@
-import type { SubscribeReachability } from './reachability.types';
+import type { FetchReachability, SubscribeReachability } from './reachability.types';
 
 /** The browser's online and offline events; nothing to listen to where there is no window. */
 export const subscribeReachability: SubscribeReachability = (listener) => {
@@ -16,3 +16,7 @@ export const subscribeReachability: SubscribeReachability = (listener) => {
     target.removeEventListener?.('offline', changed);
   };
 };
+
+/** The browser's own flag; where there is none, connected. */
+export const fetchReachability: FetchReachability = () =>
+  Promise.resolve((globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine !== false);

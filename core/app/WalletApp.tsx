@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { App } from '../App';
+import { navigationRef } from '../navigation/rootNavigation';
+import { syncUpdate } from '../platform/updates';
+import type { UpdateDownloadProgress, UpdateReceivers } from '../platform/updates.types';
+import { makeStore } from '../store';
+import { Logger } from '../util/Logger';
+import { CommonInterface } from './CommonInterface';
+
+const logger = Logger.create('WalletApp');
+
+/** The app's one store, made when the entry loads. */
+export const appStore = makeStore();
+
+/** What the update client reports to the registered component; passed on to the root. */
+export const walletAppReceivers: UpdateReceivers = {
+  status: (status) => CommonInterface.updateListener?.updateStatusDidChange(status),
+  progress: (progress: UpdateDownloadProgress) =>
+    CommonInterface.updateListener?.updateDownloadDidProgress(progress),
+};
+
+/**
+ * The registered root: the store, the navigation container and the root component, wrapped by
+ * the update client, which checks at start and on every return to the foreground, shows no dialog
+ * and installs at once.
+ */
+export function WalletApp() {
+  useEffect(() => {
+    syncUpdate(walletAppReceivers);
+    let last: string = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') {
+        logger.log('foreground: update check');
+        syncUpdate(walletAppReceivers);
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <Provider store={appStore}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <App />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+WalletApp.updateStatusDidChange = walletAppReceivers.status;
+WalletApp.updateDownloadDidProgress = walletAppReceivers.progress;

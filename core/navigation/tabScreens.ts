@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from '../screens/placeholder/PlaceholderScreen';
+
+/** The screens of the three tabs: Token, NFT, Settings; placeholders until they are registered. */
+export const tabScreens: Readonly<Record<'home' | 'nft' | 'settings', ComponentType<object>>> = {
+  home: RoutePlaceholder,
+  nft: RoutePlaceholder,
+  settings: RoutePlaceholder,
+};

@@ -1,0 +1,47 @@
+import type { AppStateInspectionData, InspectionMessages } from '../../store/appState';
+import { calculateDiffDate } from '../../util/Util';
+
+/** The view checks the end of the maintenance this often. */
+export const INSPECTION_CHECK_MS = 10_000;
+
+export const DEFAULT_INSPECTION_KEYS: Required<InspectionMessages> = {
+  title: 'common_push_title_275',
+  contents: 'common_push_description_31',
+  remain_time: 'common_push_title_117',
+  notice: 'common_push_description_188',
+};
+
+/** The record's own four texts when it has messages (a missing one stays empty), else the defaults. */
+export function inspectionTexts(
+  record: AppStateInspectionData | undefined,
+  translate: (key: string) => string,
+): Required<InspectionMessages> {
+  const own = record?.inspectionMessages;
+  if (own && typeof own === 'object') {
+    const text = (v: unknown) => (typeof v === 'string' ? v : '');
+    return {
+      title: text(own.title),
+      contents: text(own.contents),
+      remain_time: text(own.remain_time),
+      notice: text(own.notice),
+    };
+  }
+  return {
+    title: translate(DEFAULT_INSPECTION_KEYS.title),
+    contents: translate(DEFAULT_INSPECTION_KEYS.contents),
+    remain_time: translate(DEFAULT_INSPECTION_KEYS.remain_time),
+    notice: translate(DEFAULT_INSPECTION_KEYS.notice),
+  };
+}
+
+/** A record without an end, or with 0, counts as ended. */
+export function inspectionEnded(record: AppStateInspectionData | undefined, now: number): boolean {
+  const end = record?.endtime;
+  return !end || now >= end;
+}
+
+/** The hours and minutes left, as the two texts of the remaining-time boxes. */
+export function remainingParts(clock: number, end: number): { hours: string; minutes: string } {
+  const [hours = '00', minutes = '00'] = calculateDiffDate(clock, end, true).split(':');
+  return { hours, minutes };
+}
