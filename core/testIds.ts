@@ -28,4 +28,13 @@ export const CoreTestIds = {
   tabBadge: 'main-tab-badge',
   placeholderScreen: (routeName: string) => `placeholder-${routeName}`,
   placeholderNext: 'placeholder-next',
+  webviewScreen: 'webview-screen',
+  webPage: 'web-page',
+  webLoading: 'web-loading',
+  webBar: 'web-bar',
+  webBack: 'web-back',
+  webForward: 'web-forward',
+  webReload: 'web-reload',
+  webShare: 'web-share',
+  webClose: 'web-close',
 } as const;
