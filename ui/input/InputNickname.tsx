@@ -1,0 +1,75 @@
+import {
+  useController,
+  type Control,
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
+
+import { _formatTranslate } from '../../core/i18n/translate';
+import { Spacer } from '../layout/Spacer';
+import { UiTestIds } from '../testIds';
+import { InputText } from './InputText';
+import { ValidationText, type ValidationType } from './ValidationText';
+
+export const DEFAULT_VALIDATION_NICKNAME_MIN_LENGTH = 3;
+export const DEFAULT_VALIDATION_NICKNAME_MAX_LENGTH = 12;
+
+/** A nickname is ASCII letters and digits only. */
+export const NICKNAME_PATTERN = /^[A-Za-z0-9]+$/;
+
+export interface InputNicknameProps<T extends FieldValues> {
+  /** The calling screen's form; it holds "nickname" as text, empty at first, checked on change. */
+  control: Control<T>;
+  errors?: FieldErrors<T>;
+  placeholder?: string;
+  maxLength?: number;
+}
+
+export function nicknameLengthType(value: string): ValidationType {
+  if (value === '') return 'default';
+  return value.length < DEFAULT_VALIDATION_NICKNAME_MIN_LENGTH ||
+    value.length > DEFAULT_VALIDATION_NICKNAME_MAX_LENGTH
+    ? 'error'
+    : 'success';
+}
+
+/** The nickname field with its length line and its character line. */
+export function InputNickname<T extends FieldValues>({
+  control,
+  errors,
+  placeholder,
+  maxLength,
+}: InputNicknameProps<T>) {
+  const { field } = useController({
+    name: 'nickname' as Path<T>,
+    control,
+    rules: { pattern: NICKNAME_PATTERN },
+  });
+  const value: string = typeof field.value === 'string' ? field.value : '';
+  const patternType: ValidationType =
+    value === '' ? 'default' : errors?.nickname ? 'error' : 'success';
+  return (
+    <>
+      <InputText
+        value={value}
+        onChangeText={field.onChange}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        disableSpace
+      />
+      <Spacer spacing={12} />
+      <ValidationText
+        testID={UiTestIds.validationLength}
+        type={nicknameLengthType(value)}
+        text={_formatTranslate('auth_signin_description_179')}
+      />
+      <Spacer spacing={5} />
+      <ValidationText
+        testID={UiTestIds.validationPattern}
+        type={patternType}
+        text={_formatTranslate('auth_signin_description_90')}
+      />
+    </>
+  );
+}

@@ -1,0 +1,84 @@
+import {
+  useController,
+  type Control,
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
+
+import { _formatTranslate } from '../../core/i18n/translate';
+import { Spacer } from '../layout/Spacer';
+import { UiTestIds } from '../testIds';
+import { InputText } from './InputText';
+import { ValidationText, type ValidationType } from './ValidationText';
+
+export const DEFAULT_VALIDATION_MIN_LENGTH = 8;
+export const DEFAULT_VALIDATION_MAX_LENGTH = 20;
+export const DEFAULT_PRVIATEKEY_VALIDATION_MAX_LENGTH = 64;
+
+/**
+ * A lower-case letter, a capital, a digit and one of the 20 special characters ~!@#$%^&*()_+|<>?:{}
+ * in any order; no other character counts as a special one.
+ */
+export const PASSWORD_PATTERN =
+  /^(?=[\s\S]*[a-z])(?=[\s\S]*[A-Z])(?=[\s\S]*[0-9])(?=[\s\S]*[~!@#$%^&*()_+|<>?:{}])[\s\S]*$/;
+
+export interface InputPasswordProps<T extends FieldValues> {
+  /** The calling screen's form; it holds "password" as text, empty at first, checked on change. */
+  control: Control<T>;
+  errors?: FieldErrors<T>;
+  placeholder?: string;
+  maxLength?: number;
+  validationMinLength?: number;
+  validationMaxLength?: number;
+  secureTextEntry?: boolean;
+}
+
+export function passwordLengthType(value: string, min: number, max: number): ValidationType {
+  if (value === '') return 'default';
+  return value.length < min || value.length > max ? 'error' : 'success';
+}
+
+/** The trading-password field with its length line and its character-class line. */
+export function InputPassword<T extends FieldValues>({
+  control,
+  errors,
+  placeholder,
+  maxLength,
+  validationMinLength = DEFAULT_VALIDATION_MIN_LENGTH,
+  validationMaxLength = DEFAULT_VALIDATION_MAX_LENGTH,
+  secureTextEntry,
+}: InputPasswordProps<T>) {
+  const { field } = useController({
+    name: 'password' as Path<T>,
+    control,
+    rules: { pattern: PASSWORD_PATTERN },
+  });
+  const value: string = typeof field.value === 'string' ? field.value : '';
+  const patternType: ValidationType =
+    value === '' ? 'default' : errors?.password ? 'error' : 'success';
+  return (
+    <>
+      <InputText
+        value={value}
+        onChangeText={field.onChange}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        secureTextEntry={secureTextEntry}
+        disableSpace
+      />
+      <Spacer spacing={12} />
+      <ValidationText
+        testID={UiTestIds.validationLength}
+        type={passwordLengthType(value, validationMinLength, validationMaxLength)}
+        text={_formatTranslate('auth_signin_description_222')}
+      />
+      <Spacer spacing={5} />
+      <ValidationText
+        testID={UiTestIds.validationPattern}
+        type={patternType}
+        text={_formatTranslate('auth_signin_description_219')}
+      />
+    </>
+  );
+}
