@@ -3,6 +3,7 @@ import { accountService } from './account';
 import { cdnService } from './cdn';
 import { controlService } from './control';
 import { gatewayService } from './gateway';
+import { pagesService } from './pages';
 import { platformService } from './platform';
 import { socketService } from './socket';
 
@@ -13,5 +14,6 @@ export const services: SandboxService[] = [
   platformService,
   accountService,
   gatewayService,
+  pagesService,
   socketService,
 ];
