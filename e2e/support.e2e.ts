@@ -1,0 +1,90 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { CoreTestIds } from '../core/testIds';
+import { appHarness, byTestId, sandboxOrigin } from './harness';
+
+const app = appHarness();
+
+const placeholder = (page: Page, route: string) =>
+  page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
+
+/** Onboarding, age check and terms: each placeholder's one way on, up to the channel sign-in. */
+async function toChannelSignIn(page: Page) {
+  for (const route of ['onboading', 'ageCheck', 'terms']) {
+    await placeholder(page, route).waitFor({ timeout: 20_000 });
+    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
+  }
+  await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor();
+}
+
+/** The page inside the web view's frame, once it has loaded the support address. */
+async function supportFrame(page: Page): Promise<Frame> {
+  await page.locator(`${byTestId(CoreTestIds.webviewScreen)} iframe`).waitFor({ timeout: 20_000 });
+  const frame = page.frames().find((f) => f.url().includes('/view/zendesk'));
+  if (frame) return frame;
+  await page.waitForEvent('framenavigated', {
+    predicate: (f) => f.url().includes('/view/zendesk'),
+    timeout: 20_000,
+  });
+  return page.frames().find((f) => f.url().includes('/view/zendesk')) as Frame;
+}
+
+describe('customer support page', () => {
+  it('the trouble-signing-in link opens the support page in the web view with its parameters', async () => {
+    const { page } = await app.open();
+    await toChannelSignIn(page);
+    await page.locator(byTestId(CoreTestIds.channelHelpLink)).click();
+
+    const frame = await supportFrame(page);
+    await frame.locator('[data-testid="params"]').waitFor();
+    const url = new URL(frame.url());
+    expect(url.origin).toBe(sandboxOrigin());
+    // Which zone's site is the unit tests' matter; here: the support site's page.
+    expect(url.pathname).toMatch(/^\/support\/(alpha|dev|live)\/view\/zendesk$/);
+    const names = await frame.locator('[data-testid="params"]').getAttribute('data-names');
+    // Nobody is signed in yet: the address ends with the device model.
+    expect(names).toBe('division,language,deviceKey,accessOS,appVersion,deviceinfo');
+    const param = (name: string) => frame.locator(`[data-testid="param-${name}"]`).textContent();
+    await expect(param('division')).resolves.toBe('account');
+    await expect(param('language')).resolves.toBe('en');
+    await expect(param('deviceinfo')).resolves.toBe('Sandbox Phone');
+
+    // Support pages are opened with sharing off.
+    await expect(page.locator(byTestId(CoreTestIds.webShare)).count()).resolves.toBe(0);
+    await expect(page.locator(byTestId(CoreTestIds.webClose)).count()).resolves.toBe(1);
+  });
+
+  it('a page that moves through the history API: the back key goes back within the page first', async () => {
+    const { page } = await app.open();
+    await toChannelSignIn(page);
+    await page.locator(byTestId(CoreTestIds.channelHelpLink)).click();
+    const support = await supportFrame(page);
+    await support.locator('[data-testid="params"]').waitFor();
+
+    // The page goes on to a single-page site of its own; the layer hooks every page it loads.
+    // It replaces its own entry, so only the hook can tell the app that the page can go back.
+    await support.evaluate(() => window.location.replace('/web/spa'));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('iframe')).some((f) => {
+        try {
+          return (
+            f.contentWindow?.location.pathname === '/web/spa' &&
+            f.contentDocument?.readyState === 'complete'
+          );
+        } catch {
+          return false;
+        }
+      }),
+    );
+    const spa = page.frames().find((f) => f.url().endsWith('/web/spa')) as Frame;
+    await spa.locator('[data-testid="next"]').click();
+    await expect(spa.locator('[data-testid="where"]').textContent()).resolves.toBe('/web/spa/1');
+
+    // The browser's back key (Escape on the app's window) goes back within the page.
+    const backKey = () =>
+      page.evaluate(() => window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' })));
+    await backKey();
+    await spa.locator('[data-testid="where"]', { hasText: /^\/web\/spa$/ }).waitFor();
+    await expect(page.locator(byTestId(CoreTestIds.webviewScreen)).count()).resolves.toBe(1);
+  });
+});
