@@ -56,4 +56,7 @@ export const UiTestIds = {
   validationLength: 'validation-length',
   validationPattern: 'validation-pattern',
   textareaInput: 'textarea-input',
+  passwordCheckInput: 'password-check-input',
+  passwordCheckCancel: 'password-check-cancel',
+  passwordCheckConfirm: 'password-check-confirm',
 } as const;
