@@ -49,9 +49,31 @@ function fillOrigin<T>(value: T, origin: string, wsOrigin: string): T {
   return value;
 }
 
+// The build's embedded config turns a null value into an empty object; a value that the profile
+// leaves null is null again.
+function restoreNulls(raw: Record<string, unknown>): Record<string, unknown> {
+  const profile = resolveSettings({
+    EXPO_PUBLIC_PROFILE: String(raw.PROFILE ?? '') || undefined,
+  }) as Record<string, unknown>;
+  const out = { ...raw };
+  for (const [key, value] of Object.entries(out)) {
+    const empty =
+      value !== null &&
+      typeof value === 'object' &&
+      !Array.isArray(value) &&
+      Object.keys(value).length === 0;
+    if (empty && profile[key] === null) out[key] = null;
+  }
+  return out;
+}
+
 function loadSettings(): DeploymentSettings {
   const fromBuild = (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings;
-  const raw = (fromBuild ?? resolveSettings({})) as DeploymentSettings;
+  const raw = (
+    fromBuild && typeof fromBuild === 'object'
+      ? restoreNulls(fromBuild as Record<string, unknown>)
+      : resolveSettings({})
+  ) as DeploymentSettings;
   const origin = sandboxOrigin();
   const wsOrigin = origin.replace(/^http/, 'ws');
   return Object.freeze(fillOrigin(raw, origin, wsOrigin));
