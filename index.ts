@@ -1,7 +1,9 @@
 import './host/boot';
+// The translation engine starts with the device's language before the route table is loaded.
+import './core/i18n/setup';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from './core/App';
+import { WalletApp } from './core/app/WalletApp';
 
-registerRootComponent(App);
+registerRootComponent(WalletApp);

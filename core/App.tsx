@@ -1,22 +1,253 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { ModalLayer } from '../ui/popup/ModalLayer';
+import { popupViews, showToast, toastMessages } from '../ui/popup/popupLayer';
+import { rootNavigate, rootReset } from '../ui/popup/rootNavigate';
+import { Toast } from '../ui/popup/Toast';
+import { BiometricUtil } from './biometric/BiometricUtil';
+import { CommonViews } from './app/CommonViews';
+import { setDateLocale } from './app/dateLocale';
+import { createBackPressRule } from './app/backKey';
+import { statusStep, type RootScreen, type StatusStep } from './app/statusWatch';
+import { useLatest } from './app/useLatest';
+import { useLifecycle } from './app/useLifecycle';
+import { useReachability } from './app/useReachability';
+import { useUpdateStatus } from './app/useUpdateStatus';
+import { ZoneLabel } from './app/ZoneLabel';
+import { getCdnData } from './config/record';
+import { getCdnCommunityUrl, noticeUrl } from './config/servers';
+import { isRealZone } from './config/zone';
+import { useAppStatus } from './hooks/useAppStatus';
+import { followDeviceLanguage } from './i18n/setup';
+import { _formatTranslate } from './i18n/translate';
+import { findTokenByCode, type LinkRunner } from './linking/deepLink';
+import { useDeepLinks } from './linking/useDeepLinks';
+import { PlatformSession } from './native/PlatformSession';
+import { useSingularEvent } from './native/useSingularEvent';
+import { navigationRef } from './navigation/rootNavigation';
+import { RootStackView } from './navigation/RootStackView';
+import {
+  NavigationAgeCheck,
+  NavigationChannelLogin,
+  NavigationError,
+  NavigationLinkGame,
+  NavigationMyInfo,
+  NavigationNaviMainTab,
+  NavigationOnboading,
+  NavigationSplash,
+  NavigationTerms,
+  NavigationTitleWebView,
+  NavigationTokenDetail,
+  NavigationWebView,
+} from './navigation/routeNames';
+import { addBackKeyHandler } from './platform/backKey';
+import { AppConfig } from './preference/AppConfig';
+import { Preference, PrefAgreement } from './preference/Preference';
+import { InspectionScreen } from './screens/inspection/InspectionScreen';
+import { BundleUpdateScreen } from './screens/update/BundleUpdateScreen';
+import { useAppDispatch, useAppSelector, type RootState } from './store';
+import {
+  AppStatus,
+  appStateInspectionData,
+  appStatusErrorClose,
+  networkConnect,
+} from './store/appState';
+import { ModalAction } from './store/modal';
 import { CoreTestIds } from './testIds';
+import { Logger } from './util/Logger';
+import { getLocale, openUrl } from './util/Util';
 
-/** The app's root. The start-up and the screens are drawn here as they are built. */
+const logger = Logger.create('App');
+
+const ROOT_ROUTES: Readonly<Record<RootScreen, string>> = {
+  splash: NavigationSplash,
+  onboarding: NavigationOnboading,
+  ageCheck: NavigationAgeCheck,
+  terms: NavigationTerms,
+  channelLogin: NavigationChannelLogin,
+  mainTab: NavigationNaviMainTab,
+};
+
+// Once per process: the first run of each watch only marks that it happened.
+let statusWatchRan = false;
+let signInWatchRan = false;
+
+/** Tests only: the watches back to a fresh process. */
+export function resetAppForTest(): void {
+  statusWatchRan = false;
+  signInWatchRan = false;
+}
+
+/** The maintenance is over when there is no record or its end has passed. */
+export function maintenanceEnded(now: number = Date.now()): boolean {
+  return !appStateInspectionData || now > appStateInspectionData.endtime;
+}
+
+/** The one component above every screen: root screens by status, app-wide overlays and listeners. */
 export function App() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const appStatus = useAppSelector((s) => s.appState.appStatus);
+  const requestConnect = useAppSelector((s) => s.appState.requestConnect);
+  const modalCount = useAppSelector((s) => s.modal.modalCount);
+  const signIn = useAppSelector((s) => s.user.signIn);
+  const status = useAppStatus();
+  const biometric = BiometricUtil();
+  const { initSingular } = useSingularEvent();
+
+  const closeError = () => {
+    appStatusErrorClose(dispatch);
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
+  const toast = (key: string) => showToast(dispatch, _formatTranslate(key));
+
+  const { downloading, progress } = useUpdateStatus({ error: status.error, closeError, toast });
+
+  // 1. Status watch.
+  const applyStep = (step: StatusStep) => {
+    switch (step.kind) {
+      case 'reset':
+        rootReset([{ name: ROOT_ROUTES[step.screen] }]);
+        return;
+      case 'status':
+        status.state(step.status);
+        return;
+      case 'error':
+        rootNavigate(NavigationError);
+        return;
+      default:
+        return;
+    }
+  };
+  const latestApply = useLatest(applyStep);
+  useEffect(() => {
+    if (!statusWatchRan) {
+      statusWatchRan = true;
+      return;
+    }
+    logger.log(`status ${AppStatus[appStatus] ?? appStatus}`);
+    latestApply.current(
+      statusStep(appStatus, () => ({
+        needShowOnboarding: AppConfig.needShowOnboarding(),
+        agreed: Preference.getBoolean(PrefAgreement),
+        record: getCdnData(),
+        signedIn: store.getState().user.signIn,
+      })),
+    );
+  }, [appStatus, store, latestApply]);
+
+  // 2. Sign-in watch: a sign-out anywhere leads to the channel sign-in.
+  const latestState = useLatest(status.state);
+  useEffect(() => {
+    if (!signInWatchRan) {
+      signInWatchRan = true;
+      return;
+    }
+    if (!signIn) latestState.current(AppStatus.signup);
+  }, [signIn, latestState]);
+
+  // 3. A pending game-link request of a signed-in user opens its screen.
+  useEffect(() => {
+    if (requestConnect && signIn) rootNavigate(NavigationLinkGame);
+  }, [requestConnect, signIn]);
+
+  // 4. App lifecycle.
+  const latestBiometric = useLatest(biometric);
+  useLifecycle(
+    () => void latestBiometric.current.initBiometric(),
+    () => {
+      toastMessages.length = 0;
+      dispatch({ type: ModalAction.toast, toastCount: 0 });
+      status.link(undefined);
+    },
+  );
+
+  // 5. Back key: a press that no screen took.
+  useEffect(() => {
+    const rule = createBackPressRule({
+      toast: () => showToast(dispatch, _formatTranslate('common_toastpopup_67')),
+      exit: () => {
+        toastMessages.length = 0;
+        dispatch({ type: ModalAction.toast, toastCount: 0 });
+        PlatformSession.finish();
+      },
+    });
+    const removeRule = addBackKeyHandler(() => rule.press());
+    // A phone's navigator takes the key while it can go back; the browser's needs telling.
+    const removeStack =
+      Platform.OS === 'web'
+        ? addBackKeyHandler(() => {
+            if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+            navigationRef.goBack();
+            return true;
+          })
+        : () => {};
+    return () => {
+      removeStack();
+      removeRule();
+    };
+  }, [dispatch]);
+
+  // 6. Reachability.
+  useReachability((connected) => networkConnect(dispatch, connected));
+
+  // 8 and 9, after every drawing.
+  useEffect(() => {
+    if (store.getState().appState.appStatus === AppStatus.inspection && maintenanceEnded()) {
+      logger.log('maintenance over');
+      status.state(AppStatus.notLoaded);
+    }
+    followDeviceLanguage();
+    setDateLocale(getLocale());
+    initSingular();
+  });
+
+  // Deep links.
+  const runner = useMemo<LinkRunner>(
+    () => ({
+      link: (record) => status.link(record),
+      openWebView: (url) => rootNavigate(NavigationWebView, { title: '', url }),
+      openBrowser: (url) => openUrl(url),
+      openTokenDetail: (params) => rootNavigate(NavigationTokenDetail, params),
+      openMyInfo: () => rootNavigate(NavigationMyInfo),
+      noticeUrl: () => getCdnCommunityUrl(noticeUrl),
+      openNotice: (url) => rootNavigate(NavigationTitleWebView, { url }),
+      toast: (key) => showToast(dispatch, _formatTranslate(key)),
+      findToken: (code) => findTokenByCode(store.getState().wallet.token, code),
+    }),
+    [dispatch, status, store],
+  );
+  useDeepLinks(runner);
+
+  const inspection = appStatus === AppStatus.inspection;
+  const top = popupViews[popupViews.length - 1];
   return (
     <View style={styles.root} testID={CoreTestIds.appRoot}>
-      <Text style={styles.title}>OstranaWallet</Text>
+      {downloading ? null : (
+        <ModalLayer
+          visible={modalCount > 0 || inspection}
+          fullscreen={inspection}
+          cancelable={!inspection && top?.props.cancelable === true}
+          popupView={inspection ? <InspectionScreen /> : top}
+        />
+      )}
+      {/* Kept mounted under the update screen, so the stack is where it was if the update fails. */}
+      <View style={downloading ? styles.hidden : styles.root}>{RootStackView()}</View>
+      {downloading || isRealZone() ? null : <ZoneLabel />}
+      {downloading ? null : <Toast />}
+      {downloading ? null : CommonViews.indicatorView}
+      {downloading ? (
+        <View style={StyleSheet.absoluteFill}>
+          <BundleUpdateScreen {...progress} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgb(255,255,255)',
-  },
-  title: { fontSize: 22, fontWeight: '700', color: 'rgb(77,72,241)' },
+  root: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
+  hidden: { display: 'none' },
 });

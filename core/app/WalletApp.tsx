@@ -11,11 +11,16 @@ import type { UpdateDownloadProgress, UpdateReceivers } from '../platform/update
 import { makeStore } from '../store';
 import { Logger } from '../util/Logger';
 import { CommonInterface } from './CommonInterface';
+import { installSandboxHooks } from './sandboxHooks';
 
 const logger = Logger.create('WalletApp');
 
+// The browser tab keeps the app's name whatever the route.
+const DOCUMENT_TITLE = { formatter: () => 'OstranaWallet' };
+
 /** The app's one store, made when the entry loads. */
 export const appStore = makeStore();
+installSandboxHooks(appStore);
 
 /** What the update client reports to the registered component; passed on to the root. */
 export const walletAppReceivers: UpdateReceivers = {
@@ -46,7 +51,7 @@ export function WalletApp() {
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
           <App />
         </NavigationContainer>
       </SafeAreaProvider>

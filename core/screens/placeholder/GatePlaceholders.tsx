@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useAppStatus } from '../../hooks/useAppStatus';
 import {
@@ -26,11 +26,11 @@ export function OnBoardingPlaceholder() {
 
 /** Stands in for the age check: goes on to the terms. */
 export function AgeCheckPlaceholder() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <PlaceholderScreen
       name={NavigationAgeCheck}
-      onNext={() => navigation.navigate(NavigationTerms as never)}
+      onNext={() => navigation.navigate(NavigationTerms)}
     />
   );
 }

@@ -1,0 +1,196 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { Logger } from '../util/Logger';
+import {
+  NavigationAccountRecoveryComplete,
+  NavigationAccountRecoveryGuide,
+  NavigationAccountRecoveryStep1,
+  NavigationAccountRecoveryStep2,
+  NavigationAgeCheck,
+  NavigationBiometricChangeComplete,
+  NavigationBiometricCheckPassword,
+  NavigationBiometricSetting,
+  NavigationChannelLogin,
+  NavigationDepositDetail,
+  NavigationError,
+  NavigationLinkGame,
+  NavigationMyDeposit,
+  NavigationMyInfo,
+  NavigationNaviMainTab,
+  NavigationNickname,
+  NavigationOnboading,
+  NavigationPasswordInput,
+  NavigationSettingsAuthAndSecurity,
+  NavigationSettingsAuthChangePasswordComplete,
+  NavigationSettingsAuthChangePasswordStep1,
+  NavigationSettingsAuthChangePasswordStep2,
+  NavigationSettingsAuthChangePasswordStep3,
+  NavigationSettingsCheckCertificationStep1,
+  NavigationSettingsCheckCertificationStep2,
+  NavigationSettingsCheckCertificationStep3,
+  NavigationSettingsCheckPrivateKey,
+  NavigationSettingsContactSupport,
+  NavigationSettingsCreateCertificationComplete,
+  NavigationSettingsCreateCertificationStep1,
+  NavigationSettingsCreateCertificationStep2,
+  NavigationSettingsCreateCertificationStep3,
+  NavigationSettingsDeleteUser,
+  NavigationSettingsDeleteUserComplete,
+  NavigationSettingsDeleteUserInputPassword,
+  NavigationSettingsHome,
+  NavigationSettingsNFTApproveCompleteStep2,
+  NavigationSettingsNFTApproveListStep1,
+  NavigationSettingsNotification,
+  NavigationSettingsPasswordHint,
+  NavigationSettingsPasswordHintComplete,
+  NavigationSettingsTerms,
+  NavigationSignupComplete,
+  NavigationSplash,
+  NavigationTerms,
+  NavigationTitleWebView,
+  NavigationTokenDetail,
+  NavigationTokenSend,
+  NavigationTokenSendComplete,
+  NavigationTokenStaking,
+  NavigationTokenStakingComplete,
+  NavigationTokenSwap,
+  NavigationTokenSwapComplete,
+  NavigationTokenWithdraw,
+  NavigationTokenWithdrawComplete,
+  NavigationWebView,
+  NavigationZLVLWithdraw,
+  NavigationZLVLWithdrawComplete,
+  NavigationZlvlStakeDetail,
+} from './routeNames';
+import { screenOf } from './screens';
+
+const logger = Logger.create('RootStackView');
+
+const Stack = createNativeStackNavigator();
+
+const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+type Entry = readonly [name: string, options?: NativeStackNavigationOptions];
+
+const screen = ([name, options]: Entry) => (
+  <Stack.Screen key={name} name={name} component={screenOf(name)} options={options} />
+);
+
+/** Flows of two routes: the flow and its completion screen. */
+function flow(key: string, entries: readonly Entry[]) {
+  return <Stack.Group key={key}>{entries.map(screen)}</Stack.Group>;
+}
+
+export function TermsStackView() {
+  return (
+    <Stack.Group key="terms">
+      {([[NavigationAgeCheck], [NavigationTerms]] as const).map(screen)}
+    </Stack.Group>
+  );
+}
+
+export function MainStackView() {
+  logger.log('MainStackView create');
+  return (
+    <Stack.Group key="main">
+      {(
+        [
+          [NavigationNaviMainTab],
+          [NavigationLinkGame],
+          [NavigationMyInfo],
+          [NavigationTokenDetail],
+        ] as const
+      ).map(screen)}
+      {flow('send', [[NavigationTokenSend], [NavigationTokenSendComplete, noSwipeBack]])}
+      {flow('swap', [[NavigationTokenSwap], [NavigationTokenSwapComplete, noSwipeBack]])}
+      {flow('stake', [[NavigationTokenStaking], [NavigationTokenStakingComplete, noSwipeBack]])}
+      {flow('withdraw', [
+        [NavigationTokenWithdraw],
+        [NavigationTokenWithdrawComplete, noSwipeBack],
+      ])}
+      {flow('zlvlWithdraw', [
+        [NavigationZLVLWithdraw],
+        [NavigationZLVLWithdrawComplete, noSwipeBack],
+      ])}
+      {(
+        [[NavigationDepositDetail], [NavigationMyDeposit], [NavigationZlvlStakeDetail]] as const
+      ).map(screen)}
+    </Stack.Group>
+  );
+}
+
+export function SignUpStackView() {
+  return (
+    <Stack.Group key="signUp">
+      {(
+        [
+          [NavigationChannelLogin, noAnimation],
+          [NavigationPasswordInput],
+          [NavigationNickname],
+          [NavigationSignupComplete, noSwipeBack],
+        ] as const
+      ).map(screen)}
+      {flow('accountRecovery', [
+        [NavigationAccountRecoveryGuide],
+        [NavigationAccountRecoveryStep1],
+        [NavigationAccountRecoveryStep2],
+        [NavigationAccountRecoveryComplete],
+      ])}
+    </Stack.Group>
+  );
+}
+
+export function SettingStackView() {
+  const entries: readonly Entry[] = [
+    [NavigationSettingsHome],
+    [NavigationSettingsAuthAndSecurity],
+    [NavigationBiometricSetting],
+    [NavigationBiometricCheckPassword],
+    [NavigationBiometricChangeComplete],
+    [NavigationSettingsAuthChangePasswordStep1],
+    [NavigationSettingsAuthChangePasswordStep2],
+    [NavigationSettingsAuthChangePasswordStep3],
+    [NavigationSettingsAuthChangePasswordComplete, noSwipeBack],
+    [NavigationSettingsNFTApproveListStep1],
+    [NavigationSettingsNFTApproveCompleteStep2],
+    [NavigationSettingsCheckPrivateKey],
+    [NavigationSettingsCreateCertificationStep1],
+    [NavigationSettingsCreateCertificationStep2],
+    [NavigationSettingsCreateCertificationStep3],
+    [NavigationSettingsCreateCertificationComplete],
+    [NavigationSettingsCheckCertificationStep1],
+    [NavigationSettingsCheckCertificationStep2],
+    [NavigationSettingsCheckCertificationStep3],
+    [NavigationSettingsPasswordHint],
+    [NavigationSettingsPasswordHintComplete, noSwipeBack],
+    [NavigationSettingsContactSupport],
+    [NavigationSettingsDeleteUser],
+    [NavigationSettingsDeleteUserComplete, noSwipeBack],
+    [NavigationSettingsDeleteUserInputPassword],
+    [NavigationSettingsNotification],
+    [NavigationSettingsTerms],
+  ];
+  return <Stack.Group key="settings">{entries.map(screen)}</Stack.Group>;
+}
+
+/** The one root stack: every screen of the app, in registration order; headers hidden. */
+export function RootStackView() {
+  logger.log('build');
+  return (
+    <Stack.Navigator initialRouteName={NavigationSplash} screenOptions={{ headerShown: false }}>
+      {screen([NavigationSplash, noAnimation])}
+      {screen([NavigationOnboading, noAnimation])}
+      {TermsStackView()}
+      {MainStackView()}
+      {screen([NavigationWebView, noSwipeBack])}
+      {screen([NavigationError, { ...noSwipeBack, ...noAnimation }])}
+      {screen([NavigationTitleWebView])}
+      {SignUpStackView()}
+      {SettingStackView()}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import { ChannelLoginScreen } from '../screens/channelLogin/ChannelLoginScreen';
+import { ErrorScreen } from '../screens/error/ErrorScreen';
+import {
+  AgeCheckPlaceholder,
+  OnBoardingPlaceholder,
+  TermsPlaceholder,
+} from '../screens/placeholder/GatePlaceholders';
+import { RoutePlaceholder } from '../screens/placeholder/PlaceholderScreen';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { TitleWebViewScreen } from '../webview/TitleWebViewScreen';
+import { WebviewScreen } from '../webview/WebviewScreen';
+import { MainTabView } from './MainTabView';
+import {
+  NavigationAgeCheck,
+  NavigationChannelLogin,
+  NavigationError,
+  NavigationNaviMainTab,
+  NavigationOnboading,
+  NavigationSplash,
+  NavigationTerms,
+  NavigationTitleWebView,
+  NavigationWebView,
+} from './routeNames';
+
+/**
+ * The screen of each route. A route without an entry shows the placeholder that draws its name,
+ * until the screen that belongs there is registered here.
+ */
+export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
+  [NavigationSplash]: SplashScreen,
+  [NavigationOnboading]: OnBoardingPlaceholder,
+  [NavigationAgeCheck]: AgeCheckPlaceholder,
+  [NavigationTerms]: TermsPlaceholder,
+  [NavigationNaviMainTab]: MainTabView,
+  [NavigationError]: ErrorScreen,
+  [NavigationChannelLogin]: ChannelLoginScreen,
+  [NavigationWebView]: WebviewScreen as ComponentType<object>,
+  [NavigationTitleWebView]: TitleWebViewScreen as ComponentType<object>,
+};
+
+export function screenOf(name: string): ComponentType<object> {
+  return routeScreens[name] ?? RoutePlaceholder;
+}

@@ -1,0 +1,66 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { SvgIcon, type IconSize } from '../../../ui/icons/SvgIcon';
+import { StyledText } from '../../../ui/text/StyledText';
+
+export type ChannelButtonVariant = 'primary' | 'secondary' | 'outlined';
+
+export interface ChannelLoginButtonProps {
+  text?: string;
+  icon?: { name: string; size?: IconSize };
+  variant?: ChannelButtonVariant;
+  onClick?: () => void;
+  testID?: string;
+}
+
+/** Colours of each variant: background, border and text. */
+export const Container: Record<
+  ChannelButtonVariant,
+  { backgroundColor: string; borderColor: string }
+> = {
+  primary: { backgroundColor: 'rgb(25,119,243)', borderColor: 'rgb(25,119,243)' },
+  secondary: { backgroundColor: 'rgb(29,161,242)', borderColor: 'rgb(29,161,242)' },
+  outlined: { backgroundColor: 'rgb(255,255,255)', borderColor: 'rgb(0,0,0)' },
+};
+
+export const BtnText: Record<ChannelButtonVariant, { color: string }> = {
+  primary: { color: 'rgb(255,255,255)' },
+  secondary: { color: 'rgb(255,255,255)' },
+  outlined: { color: 'rgb(0,0,0)' },
+};
+
+/** One sign-in button of a social channel. */
+export function ChannelLoginButton({
+  text,
+  icon,
+  variant = 'primary',
+  onClick,
+  testID,
+}: ChannelLoginButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.container, Container[variant]]}
+      onPress={onClick}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {icon ? <SvgIcon name={icon.name} size={icon.size ?? 28} style={styles.icon} /> : null}
+      <StyledText text={text} style={[styles.text, BtnText[variant]]} />
+    </TouchableOpacity>
+  );
+}
+
+export const styles = StyleSheet.create({
+  container: {
+    paddingTop: 17,
+    paddingBottom: 17,
+    paddingLeft: 49,
+    paddingRight: 49,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
+  icon: { position: 'absolute', left: 12, top: 15 },
+  text: { fontSize: 17, lineHeight: 24, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseScreen } from '../../../ui/frame/BaseScreen';
+import { SvgIcon } from '../../../ui/icons/SvgIcon';
+import { ContentLayout } from '../../../ui/layout/ContentLayout';
+import { Spacer } from '../../../ui/layout/Spacer';
+import { NoticeBox } from '../../../ui/popup/NoticeBox';
+import { appStyle, masterColor } from '../../../ui/style/appStyle';
+import { StyledText } from '../../../ui/text/StyledText';
+import { TransactionDelay } from '../../constants';
+import { useAppStatus } from '../../hooks/useAppStatus';
+import { _formatTranslate } from '../../i18n/translate';
+import { appStateInspectionData } from '../../store/appState';
+import { CoreTestIds } from '../../testIds';
+import {
+  INSPECTION_CHECK_MS,
+  inspectionEnded,
+  inspectionTexts,
+  remainingParts,
+} from './inspectionRules';
+
+/** The maintenance view: the time left, and the end of the maintenance once that time has come. */
+export function InspectionScreen() {
+  const { insepction } = useAppStatus();
+  const [clock, setClock] = useState(() => Date.now());
+  const record = appStateInspectionData;
+
+  useEffect(() => {
+    let ending: ReturnType<typeof setTimeout> | undefined;
+    const tick = setInterval(() => {
+      const now = Date.now();
+      if (inspectionEnded(appStateInspectionData, now)) {
+        clearInterval(tick);
+        ending = setTimeout(() => insepction(undefined), TransactionDelay);
+        return;
+      }
+      setClock(now);
+    }, INSPECTION_CHECK_MS);
+    return () => {
+      clearInterval(tick);
+      if (ending !== undefined) clearTimeout(ending);
+    };
+  }, [insepction]);
+
+  const texts = inspectionTexts(record, (key) => _formatTranslate(key));
+  const end = record?.endtime;
+  const parts = end ? remainingParts(clock, end) : undefined;
+  const digits = parts && parts.hours.length > 2 ? styles.smallDigits : null;
+  return (
+    <BaseScreen>
+      <View style={styles.body} testID={CoreTestIds.inspectionScreen}>
+        <Spacer spacing={62} />
+        <ContentLayout title={texts.title} description={texts.contents}>
+          {parts ? (
+            <View>
+              <Spacer spacing={60} />
+              <View style={styles.row}>
+                <SvgIcon name="Time" size={20} color={masterColor} />
+                <StyledText
+                  text={texts.remain_time}
+                  style={[appStyle.text14_link, styles.remain]}
+                />
+              </View>
+              <Spacer spacing={13} />
+              <View style={styles.row}>
+                <View style={styles.box}>
+                  <StyledText
+                    text={parts.hours}
+                    style={[styles.digits, digits]}
+                    testID={CoreTestIds.inspectionHours}
+                  />
+                </View>
+                <View style={styles.colon}>
+                  <StyledText text=":" style={styles.digits} />
+                </View>
+                <View style={styles.box}>
+                  <StyledText
+                    text={parts.minutes}
+                    style={styles.digits}
+                    testID={CoreTestIds.inspectionMinutes}
+                  />
+                </View>
+              </View>
+            </View>
+          ) : null}
+          <Spacer spacing={30} />
+          <NoticeBox variant="default" iconName="Caution" text={texts.notice} />
+        </ContentLayout>
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  remain: { fontWeight: 'bold', marginLeft: 5 },
+  box: {
+    flex: 1,
+    borderRadius: 12,
+    backgroundColor: 'rgba(77, 72, 241, 0.03)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  colon: { width: 35, alignItems: 'center' },
+  digits: { fontSize: 64, color: masterColor },
+  smallDigits: { fontSize: 42 },
+});
