@@ -126,7 +126,7 @@ describe('the app shell on the sandbox', () => {
 
   it('a maintenance window covers the app with its time left, and the app starts again at its end', async () => {
     const { now } = await control<{ now: number }>('clock');
-    await control('cdn', { maintenance: { on: 1, startMs: now - 60_000, endMs: now + 4_000 } });
+    await control('cdn', { maintenance: { on: 1, startMs: now - 60_000, endMs: now + 8_000 } });
     const { page } = await app.open();
     await page.locator(byTestId(CoreTestIds.inspectionScreen)).waitFor({ timeout: 20_000 });
     await page.getByText('Wallet maintenance (EN_US)').waitFor();
