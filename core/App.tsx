@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { ModalLayer } from '../ui/popup/ModalLayer';
 import { popupViews, showToast, toastMessages } from '../ui/popup/popupLayer';
-import { rootNavigate, rootReset } from '../ui/popup/rootNavigate';
 import { Toast } from '../ui/popup/Toast';
 import { BiometricUtil } from './biometric/BiometricUtil';
 import { CommonViews } from './app/CommonViews';
@@ -26,7 +25,7 @@ import { findTokenByCode, type LinkRunner } from './linking/deepLink';
 import { useDeepLinks } from './linking/useDeepLinks';
 import { PlatformSession } from './native/PlatformSession';
 import { useSingularEvent } from './native/useSingularEvent';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef, rootNavigate, rootReset } from './navigation/rootNavigation';
 import { RootStackView } from './navigation/RootStackView';
 import {
   NavigationAgeCheck,

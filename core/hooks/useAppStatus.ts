@@ -10,7 +10,11 @@ import {
   type AppStateInspectionData,
   type AppStateRequestConnectData,
 } from '../store/appState';
-import { useCustomerCenter, ZendeskDivsion, type CustomerCenter } from './useCustomerCenter';
+import {
+  useCustomerCenter,
+  ZendeskDivsion,
+  type CustomerCenter,
+} from '../support/useCustomerCenter';
 
 /** The default error record, made anew at each call. */
 export function defaultErrorRecord(support: CustomerCenter): AppStateErrorData {

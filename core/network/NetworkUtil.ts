@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { _formatTranslate } from '../i18n/translate';
 import { BiometricUtil } from '../biometric/BiometricUtil';
 import { useAppStatus } from '../hooks/useAppStatus';
-import { useCustomerCenter, ZendeskDivsion } from '../hooks/useCustomerCenter';
+import { useCustomerCenter, ZendeskDivsion } from '../support/useCustomerCenter';
 import { useUser } from '../hooks/useUser';
 import { PlatformSession } from '../native/PlatformSession';
 import { NavigationNaviMainTab, NavigationTokenDetail } from '../navigation/routeNames';
@@ -18,7 +18,7 @@ import {
 import { AuthenticationType } from '../store/walletTypes';
 import { Logger } from '../util/Logger';
 import { dismissPopup, showIconPopup, showTextPopup, showToast } from '../../ui/popup/popupLayer';
-import { rootReset } from '../../ui/popup/rootNavigate';
+import { rootReset } from '../navigation/rootNavigation';
 import { farFutureTime } from '../../ui/popup/timeLeft';
 import { findToken } from '../../ui/popup/tokenLookup';
 import { useCommonPopup } from '../../ui/popup/useCommonPopup';

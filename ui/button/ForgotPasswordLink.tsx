@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useCustomerCenter, ZendeskDivsion } from '../../core/hooks/useCustomerCenter';
+import { useCustomerCenter, ZendeskDivsion } from '../../core/support/useCustomerCenter';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { appStyle } from '../style/appStyle';
 import { StyledText } from '../text/StyledText';

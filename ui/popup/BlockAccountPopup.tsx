@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCustomerCenter, ZendeskDivsion } from '../../core/hooks/useCustomerCenter';
+import { useCustomerCenter, ZendeskDivsion } from '../../core/support/useCustomerCenter';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { useAppDispatch } from '../../core/store';
 import { appStyle } from '../style/appStyle';

@@ -15,7 +15,7 @@ import type { SanctionInfo } from '../button/SanctionInfo';
 import { BlockAccountPopup } from './BlockAccountPopup';
 import { InvalidPasswordPopup } from './InvalidPasswordPopup';
 import { dismissPopup, showPopup, showTextPopup } from './popupLayer';
-import { rootNavigate } from './rootNavigate';
+import { rootNavigate } from '../../core/navigation/rootNavigation';
 import { farFutureTime, shortTimeLeft } from './timeLeft';
 import { TokenInspectionPopup } from './TokenInspectionPopup';
 

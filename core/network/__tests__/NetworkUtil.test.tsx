@@ -5,14 +5,14 @@ import { Provider } from 'react-redux';
 import '../../i18n/setup';
 import { sessionControl } from '../../../host/QVGSessionModule';
 import { ChainCategory } from '../../constants';
-import * as support from '../../hooks/useCustomerCenter';
+import * as support from '../../support/useCustomerCenter';
 import { Preference, PrefAuthentication } from '../../preference/Preference';
 import { makeStore, type AppStore } from '../../store';
 import * as appState from '../../store/appState';
 import { AppStatus, appStatusChange, resetAppStateForTest } from '../../store/appState';
 import { authenticationType, getToken } from '../../store/wallet';
 import { AuthenticationType, type TokenInfo } from '../../store/walletTypes';
-import { rootReset } from '../../../ui/popup/rootNavigate';
+import { rootReset } from '../../navigation/rootNavigation';
 import { popupViews, toastMessages } from '../../../ui/popup/popupLayer';
 import { advance, renderRoot, resetLayer, run } from '../../../ui/popup/__tests__/harness';
 import { UiTestIds } from '../../../ui/testIds';
@@ -24,7 +24,8 @@ import {
   type NetworkResponse,
 } from '../types';
 
-jest.mock('../../../ui/popup/rootNavigate', () => ({
+jest.mock('../../navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../navigation/rootNavigation'),
   rootNavigate: jest.fn(),
   rootReset: jest.fn(),
 }));

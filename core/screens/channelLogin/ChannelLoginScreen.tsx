@@ -11,7 +11,7 @@ import type { UserInfo } from '../../account/UserInfo';
 import { useAuthApi } from '../../account/useAuthApi';
 import { useLatest } from '../../app/useLatest';
 import { useAppStatus } from '../../hooks/useAppStatus';
-import { useCustomerCenter, ZendeskDivsion } from '../../hooks/useCustomerCenter';
+import { useCustomerCenter, ZendeskDivsion } from '../../support/useCustomerCenter';
 import { useUser } from '../../hooks/useUser';
 import { _formatTranslate } from '../../i18n/translate';
 import { FunnelType, GameLog } from '../../native/GameLog';

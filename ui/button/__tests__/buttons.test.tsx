@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import '../../../core/i18n/setup';
 import { UserStatus, type UserInfo } from '../../../core/account/UserInfo';
-import * as support from '../../../core/hooks/useCustomerCenter';
+import * as support from '../../../core/support/useCustomerCenter';
 import { UiTestIds } from '../../testIds';
 import { farFutureTime } from '../../popup/timeLeft';
 import { AppButton } from '../AppButton';

@@ -14,7 +14,11 @@ import { BiometricsPopup, type BiometricsPopupProps } from '../BiometricsPopup';
 import { popupViews, showPopup, toastMessages } from '../popupLayer';
 import { advance, renderRoot, resetLayer, run } from './harness';
 
-jest.mock('../rootNavigate', () => ({ rootNavigate: jest.fn(), rootReset: jest.fn() }));
+jest.mock('../../../core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../../core/navigation/rootNavigation'),
+  rootNavigate: jest.fn(),
+  rootReset: jest.fn(),
+}));
 
 const PID = 'QVP29000001';
 const onCompleted = jest.fn();

@@ -17,7 +17,11 @@ import { PasswordCheckPopup } from '../PasswordCheckPopup';
 import { popupViews, showPopup } from '../popupLayer';
 import { renderRoot, resetLayer } from './harness';
 
-jest.mock('../rootNavigate', () => ({ rootNavigate: jest.fn(), rootReset: jest.fn() }));
+jest.mock('../../../core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../../core/navigation/rootNavigation'),
+  rootNavigate: jest.fn(),
+  rootReset: jest.fn(),
+}));
 
 const { control } = sandboxForThisFile();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../core/i18n/setup';
-import * as support from '../../../core/hooks/useCustomerCenter';
+import * as support from '../../../core/support/useCustomerCenter';
 import { AppConfig } from '../../../core/preference/AppConfig';
 import { biometricsControl } from '../../../host/biometrics';
 import { UiTestIds } from '../../testIds';
@@ -9,7 +9,11 @@ import { isAcceptablePassword, PasswordCheckPopup } from '../PasswordCheckPopup'
 import { popupViews, showPopup } from '../popupLayer';
 import { advance, renderRoot, resetLayer, run } from './harness';
 
-jest.mock('../rootNavigate', () => ({ rootNavigate: jest.fn(), rootReset: jest.fn() }));
+jest.mock('../../../core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../../core/navigation/rootNavigation'),
+  rootNavigate: jest.fn(),
+  rootReset: jest.fn(),
+}));
 
 const onClick = jest.fn();
 const onProcessBiometric = jest.fn();

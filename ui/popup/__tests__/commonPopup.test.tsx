@@ -5,17 +5,21 @@ import { Provider } from 'react-redux';
 
 import '../../../core/i18n/setup';
 import { sessionControl } from '../../../host/QVGSessionModule';
-import * as support from '../../../core/hooks/useCustomerCenter';
+import * as support from '../../../core/support/useCustomerCenter';
 import { Preference, PrefShowSetPasswordHint } from '../../../core/preference/Preference';
 import { makeStore } from '../../../core/store';
 import { UiTestIds } from '../../testIds';
 import { NoticeBox } from '../NoticeBox';
 import { popupViews } from '../popupLayer';
-import { rootNavigate } from '../rootNavigate';
+import { rootNavigate } from '../../../core/navigation/rootNavigation';
 import { invalidPasswordTexts, useCommonPopup } from '../useCommonPopup';
 import { advance, renderRoot, resetLayer, run } from './harness';
 
-jest.mock('../rootNavigate', () => ({ rootNavigate: jest.fn(), rootReset: jest.fn() }));
+jest.mock('../../../core/navigation/rootNavigation', () => ({
+  ...jest.requireActual('../../../core/navigation/rootNavigation'),
+  rootNavigate: jest.fn(),
+  rootReset: jest.fn(),
+}));
 
 const NOW = new Date(2030, 0, 10, 12, 0, 0).getTime();
 const HOUR = 3_600_000;
