@@ -1,76 +1,22 @@
-import type { ChildProcess } from 'node:child_process';
-import http from 'node:http';
-
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startSandbox } from '../../../e2e/sandboxProcess';
 import { fileControl } from '../../../host/FileModule';
 import { useAuthApi, userValidationCheck, type AuthApi } from '../../account/useAuthApi';
 import type { UserInfo } from '../../account/UserInfo';
 import type { CdnData } from '../../config/CdnData';
 import { ApiServer } from '../../config/servers';
-import { resetSettingsForTest } from '../../config/settings';
 import { getZone } from '../../config/zone';
 import { PlatformSession, type SessionResult } from '../../native/PlatformSession';
 import { AppConfig } from '../../preference/AppConfig';
 import { makeStore } from '../../store';
+import { sandboxForThisFile } from '../../testing/sandbox';
 import type { NetworkResponse } from '../types';
 
-// Jest's phone preset replaces fetch with a stub; the sandbox needs a real exchange.
-function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            status: res.statusCode ?? 0,
-            text: async () => text,
-            json: async () => JSON.parse(text),
-          } as Response);
-        });
-      },
-    );
-    req.on('error', reject);
-    init.signal?.addEventListener('abort', () => {
-      req.destroy();
-      reject(new Error('The operation was aborted'));
-    });
-    if (typeof init.body === 'string') req.write(init.body);
-    req.end();
-  });
-}
-
-let sandbox: { origin: string; child: ChildProcess };
-const originalFetch = globalThis.fetch;
+const sandbox = sandboxForThisFile();
+const { control } = sandbox;
 const consoleLines: string[] = [];
-
-async function control(route: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await nodeFetch(`${sandbox.origin}/__control/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-  process.env.SANDBOX_ORIGIN = sandbox.origin;
-  resetSettingsForTest();
-  (globalThis as { fetch: unknown }).fetch = nodeFetch;
-}, 30_000);
-
-afterAll(() => {
-  (globalThis as { fetch: unknown }).fetch = originalFetch;
-  sandbox?.child.kill();
-});
 
 beforeEach(async () => {
   await control('reset', {});
@@ -113,7 +59,7 @@ describe('against the running sandbox', () => {
     expect(record.nft_open).toBe(false);
     expect(record.age_gate).toEqual({ use_yn: false });
     expect(getZone()).toBe('alpha');
-    expect(ApiServer()).toBe(`${sandbox.origin}/rest/alpha`);
+    expect(ApiServer()).toBe(`${sandbox.origin()}/rest/alpha`);
     expect(JSON.parse(fileControl.read() ?? 'null')).toEqual(record);
   });
 

@@ -15,7 +15,7 @@ import { putSubscriptAnswer } from '../subscriptResults';
 import type { SocketAnswer } from '../types';
 import { webSocketManager } from '../webSocketManager';
 import { setOpenSocketForTest, type PlatformSocket } from '../WebSocketConnection';
-import { signInSession, sandboxForThisFile } from './sandboxHelpers';
+import { signInSession, sandboxForThisFile } from '../../testing/sandbox';
 
 const { control } = sandboxForThisFile();
 

@@ -11,7 +11,7 @@ import { NetworkCommonResultCode, type NetworkResponse } from '../../../core/net
 import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
 import { signIn } from '../../../core/store/user';
-import { sandboxForThisFile, signInSession } from '../../../core/socket/__tests__/sandboxHelpers';
+import { sandboxForThisFile, signInSession } from '../../../core/testing/sandbox';
 import { UiTestIds } from '../../testIds';
 import { PasswordCheckPopup } from '../PasswordCheckPopup';
 import { popupViews, showPopup } from '../popupLayer';

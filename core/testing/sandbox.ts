@@ -1,9 +1,10 @@
+// Test support: a sandbox process of a test file's own, reached through the real request layer.
 import type { ChildProcess } from 'node:child_process';
 import http from 'node:http';
 
-import { startSandbox } from '../../../e2e/sandboxProcess';
-import { resetSettingsForTest } from '../../config/settings';
-import { PlatformSession, type SessionResult } from '../../native/PlatformSession';
+import { startSandbox } from '../../e2e/sandboxProcess';
+import { resetSettingsForTest } from '../config/settings';
+import { PlatformSession, type SessionResult } from '../native/PlatformSession';
 
 // Jest's phone preset replaces fetch with a stub; the sandbox needs a real exchange.
 export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
@@ -61,7 +62,12 @@ export function sandboxForThisFile() {
     return (await res.json()) as Record<string, unknown>;
   };
 
-  return { control };
+  const origin = (): string => {
+    if (!sandbox) throw new Error('the sandbox is not running');
+    return sandbox.origin;
+  };
+
+  return { control, origin };
 }
 
 const session = (run: (done: (r: SessionResult) => void) => void) =>
