@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { CoreTestIds } from '../core/testIds';
+import { german } from '../i18n/tables/de';
+import { english } from '../i18n/tables/en';
+import { japanese } from '../i18n/tables/ja';
+import type { TranslationKey, TranslationTable } from '../i18n/types';
+import { UiTestIds } from '../ui/testIds';
+import { appHarness, byTestId, control } from './harness';
+
+const app = appHarness();
+
+const placeholder = (page: Page, route: string) =>
+  page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
+
+async function toChannelSignIn(page: Page) {
+  for (const route of ['onboading', 'ageCheck', 'terms']) {
+    await placeholder(page, route).waitFor({ timeout: 20_000 });
+    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
+  }
+  await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor();
+}
+
+const text = (page: Page, testId: string) => page.locator(byTestId(testId)).innerText();
+
+/** Each text the test reads, with the key whose translation it must be. */
+async function expectTexts(
+  page: Page,
+  table: TranslationTable,
+  shown: [testId: string, key: TranslationKey][],
+) {
+  for (const [testId, key] of shown) {
+    const want = table[key];
+    // A text missing or left in English would pass for the wrong reason.
+    expect(want).toBeTruthy();
+    expect(want).not.toBe(english[key]);
+    await expect(text(page, testId)).resolves.toBe(want);
+  }
+}
+
+describe('the app in other languages', () => {
+  it.each([
+    ['ja-JP', japanese],
+    ['de-DE', german],
+  ])(
+    '%s: the channel sign-in, the time-out popup and the error record read in the language',
+    async (locale, table) => {
+      await control('arm', { path: '/api/v1/account/sign-in', resultCode: 8001 });
+      const { page } = await app.open({ locale });
+      await toChannelSignIn(page);
+      await expectTexts(page, table, [
+        [CoreTestIds.channelButton('26'), 'auth_button_161'],
+        [CoreTestIds.channelButton('29'), 'auth_button_154'],
+        [CoreTestIds.channelButton('1'), 'auth_button_76'],
+        [CoreTestIds.channelButton('12'), 'auth_button_140'],
+        [CoreTestIds.channelHelpLink, 'auth_description_38'],
+      ]);
+
+      await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
+      await page.locator(byTestId(UiTestIds.popupView)).waitFor({ timeout: 20_000 });
+      await expectTexts(page, table, [
+        [UiTestIds.popupTitle, 'common_transaction_title_529'],
+        [UiTestIds.popupMessage, 'common_transaction_description_528'],
+        [UiTestIds.popupLeftButton, 'common_button_282'],
+      ]);
+      await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+
+      // The sign-in's error screen with the default record.
+      await page.locator(byTestId(CoreTestIds.errorScreen)).waitFor({ timeout: 20_000 });
+      await expectTexts(page, table, [
+        [CoreTestIds.errorTitle, 'common_push_title_13'],
+        [CoreTestIds.errorSubTitle, 'common_push_description_22'],
+        [CoreTestIds.errorLeftButton, 'common_onboarding_button_127'],
+        [CoreTestIds.errorRightButton, 'common_onboarding_button_68'],
+      ]);
+    },
+  );
+});
