@@ -4,6 +4,7 @@ import { BUNDLE_VERSION } from '../core/config/version';
 import { CoreTestIds } from '../core/testIds';
 import { english } from '../i18n/tables/en';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
+import { host, toChannelSignIn } from './flows';
 
 const app = appHarness();
 
@@ -20,15 +21,6 @@ const cdnRequests = async () =>
     path,
   }));
 
-const host = <T>(page: Page, run: string) =>
-  page.evaluate(
-    (code) =>
-      new Function('host', `return (${code})(host)`)(
-        (globalThis as { __ostranaHost?: unknown }).__ostranaHost,
-      ),
-    run,
-  ) as Promise<T>;
-
 /** The record the app saved for the next start. */
 async function savedRecord(page: Page): Promise<Record<string, any>> {
   const text = await host<string | null>(page, '(h) => h.file.read()');
@@ -41,17 +33,6 @@ async function storedNickname(page: Page): Promise<string> {
   const raw = await host<string | null>(page, `(h) => h.preference.raw('user')`);
   expect(raw?.startsWith('s:')).toBe(true);
   return JSON.parse((raw as string).slice(2)).nickname;
-}
-
-const placeholder = (page: Page, route: string) =>
-  page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
-
-async function toChannelSignIn(page: Page) {
-  for (const route of ['onboading', 'ageCheck', 'terms']) {
-    await placeholder(page, route).waitFor({ timeout: 20_000 });
-    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
-  }
-  await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor();
 }
 
 async function signInWithGoogle(page: Page) {

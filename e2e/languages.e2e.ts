@@ -7,19 +7,9 @@ import { japanese } from '../i18n/tables/ja';
 import type { TranslationKey, TranslationTable } from '../i18n/types';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
+import { toChannelSignIn } from './flows';
 
 const app = appHarness();
-
-const placeholder = (page: Page, route: string) =>
-  page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
-
-async function toChannelSignIn(page: Page) {
-  for (const route of ['onboading', 'ageCheck', 'terms']) {
-    await placeholder(page, route).waitFor({ timeout: 20_000 });
-    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
-  }
-  await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor();
-}
 
 const text = (page: Page, testId: string) => page.locator(byTestId(testId)).innerText();
 

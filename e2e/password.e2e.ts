@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import profiles from '../core/config/profiles.json';
-import { CoreTestIds } from '../core/testIds';
 import { BiometricPromptTestIds } from '../host/biometricsOverlay';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
+import { host, signInWithGoogle } from './flows';
 
 const app = appHarness();
 
@@ -40,27 +40,6 @@ function sandboxApp<T>(page: Page, run: (a: SandboxApp) => T): Promise<T> {
       ),
     run.toString(),
   ) as Promise<T>;
-}
-
-const host = <T>(page: Page, run: string) =>
-  page.evaluate(
-    (code) =>
-      new Function('host', `return (${code})(host)`)(
-        (globalThis as { __ostranaHost?: unknown }).__ostranaHost,
-      ),
-    run,
-  ) as Promise<T>;
-
-const placeholder = (page: Page, route: string) =>
-  page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
-
-async function signInWithGoogle(page: Page) {
-  for (const route of ['onboading', 'ageCheck', 'terms']) {
-    await placeholder(page, route).waitFor({ timeout: 20_000 });
-    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
-  }
-  await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
-  await page.locator(byTestId(CoreTestIds.mainTabView)).waitFor({ timeout: 20_000 });
 }
 
 const passwordField = (page: Page) => page.locator(byTestId(UiTestIds.passwordCheckInput));

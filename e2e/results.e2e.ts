@@ -4,6 +4,7 @@ import { CoreTestIds } from '../core/testIds';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
+import { toChannelSignIn } from './flows';
 
 const app = appHarness();
 
@@ -12,17 +13,6 @@ const INSPECTION = 1399;
 const BLOCKED_REGION = 1400;
 const STATUS_ERROR = 9999;
 const STATUS_INSPECTION = 1399;
-
-const placeholder = (page: Page, route: string) =>
-  page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
-
-async function toChannelSignIn(page: Page) {
-  for (const route of ['onboading', 'ageCheck', 'terms']) {
-    await placeholder(page, route).waitFor({ timeout: 20_000 });
-    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
-  }
-  await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor();
-}
 
 const appStatus = (page: Page) =>
   page.evaluate(() =>

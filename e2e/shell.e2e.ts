@@ -1,60 +1,17 @@
-import type { Page } from 'playwright-core';
-
 import { CoreTestIds } from '../core/testIds';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
+import {
+  currentRoute,
+  host,
+  placeholder,
+  signInWithGoogle,
+  toChannelSignIn,
+  waitForRoute,
+} from './flows';
 
 const app = appHarness();
 
 const DAY = 86_400_000;
-
-interface RouteInfo {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as { __ostranaApp?: { route(): RouteInfo | undefined } }).__ostranaApp?.route(),
-  );
-
-async function waitForRoute(page: Page, name: string, timeout = 20_000): Promise<RouteInfo> {
-  await page.waitForFunction(
-    (n) =>
-      (
-        globalThis as { __ostranaApp?: { route(): { name: string } | undefined } }
-      ).__ostranaApp?.route()?.name === n,
-    name,
-    { timeout },
-  );
-  return (await currentRoute(page)) as RouteInfo;
-}
-
-const host = <T>(page: Page, run: string) =>
-  page.evaluate(
-    (code) =>
-      new Function('host', `return (${code})(host)`)(
-        (globalThis as { __ostranaHost?: unknown }).__ostranaHost,
-      ),
-    run,
-  ) as Promise<T>;
-
-const placeholder = (page: Page, route: string) =>
-  page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
-
-/** Onboarding, age check and terms: each placeholder's one way on. */
-async function passGates(page: Page) {
-  for (const route of ['onboading', 'ageCheck', 'terms']) {
-    await placeholder(page, route).waitFor({ timeout: 20_000 });
-    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
-  }
-  await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor();
-}
-
-async function signInWithGoogle(page: Page) {
-  await passGates(page);
-  await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
-  await page.locator(byTestId(CoreTestIds.mainTabView)).waitFor({ timeout: 20_000 });
-}
 
 /** Preferences of a device that passed the gates, with a stored user signed in `ageMs` ago. */
 function storedUserScript(user: Record<string, unknown>, channelCode: string, ageMs: number) {
@@ -88,7 +45,7 @@ describe('the app shell on the sandbox', () => {
     const shown = Date.now();
     await placeholder(page, 'onboading').waitFor({ timeout: 20_000 });
     expect(Date.now() - shown).toBeGreaterThanOrEqual(2000 - 100);
-    await passGates(page);
+    await toChannelSignIn(page);
     for (const code of ['26', '29', '1', '12']) {
       await page.locator(byTestId(CoreTestIds.channelButton(code))).waitFor();
     }
@@ -184,7 +141,7 @@ describe('the app shell on the sandbox', () => {
   it('a busy request shows the busy overlay; the zone label shows the zone and version', async () => {
     await control('arm', { path: '/api/v1/account/fetch', delayMs: 2_000 });
     const { page } = await app.open();
-    await passGates(page);
+    await toChannelSignIn(page);
     await page.getByText('zone: alpha, version : 2.0.11').waitFor();
     await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
     await page.locator(byTestId(CoreTestIds.indicatorClear)).waitFor({ timeout: 10_000 });
@@ -244,7 +201,7 @@ describe('the app shell on the sandbox', () => {
 
   it('Escape plays the back key: a toast, then a second press within the window closes the app', async () => {
     const { page } = await app.open();
-    await passGates(page);
+    await toChannelSignIn(page);
     await page.keyboard.press('Escape');
     await page.getByText('Tap the Back button to close the app.').waitFor();
     await expect(host(page, '(h) => h.session.finished()')).resolves.toBe(false);

@@ -2,20 +2,9 @@ import type { Frame, Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
 import { appHarness, byTestId, sandboxOrigin } from './harness';
+import { toChannelSignIn } from './flows';
 
 const app = appHarness();
-
-const placeholder = (page: Page, route: string) =>
-  page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
-
-/** Onboarding, age check and terms: each placeholder's one way on, up to the channel sign-in. */
-async function toChannelSignIn(page: Page) {
-  for (const route of ['onboading', 'ageCheck', 'terms']) {
-    await placeholder(page, route).waitFor({ timeout: 20_000 });
-    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
-  }
-  await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor();
-}
 
 /** The page inside the web view's frame, once it has loaded the support address. */
 async function supportFrame(page: Page): Promise<Frame> {
