@@ -7,10 +7,8 @@ import {
 } from 'react-hook-form';
 
 import { _formatTranslate } from '../../core/i18n/translate';
-import { Spacer } from '../layout/Spacer';
-import { UiTestIds } from '../testIds';
-import { InputText } from './InputText';
-import { ValidationText, type ValidationType } from './ValidationText';
+import { CheckedField, lengthType } from './CheckedField';
+import type { ValidationType } from './ValidationText';
 
 export const DEFAULT_VALIDATION_NICKNAME_MIN_LENGTH = 3;
 export const DEFAULT_VALIDATION_NICKNAME_MAX_LENGTH = 12;
@@ -27,11 +25,11 @@ export interface InputNicknameProps<T extends FieldValues> {
 }
 
 export function nicknameLengthType(value: string): ValidationType {
-  if (value === '') return 'default';
-  return value.length < DEFAULT_VALIDATION_NICKNAME_MIN_LENGTH ||
-    value.length > DEFAULT_VALIDATION_NICKNAME_MAX_LENGTH
-    ? 'error'
-    : 'success';
+  return lengthType(
+    value,
+    DEFAULT_VALIDATION_NICKNAME_MIN_LENGTH,
+    DEFAULT_VALIDATION_NICKNAME_MAX_LENGTH,
+  );
 }
 
 /** The nickname field with its length line and its character line. */
@@ -50,26 +48,15 @@ export function InputNickname<T extends FieldValues>({
   const patternType: ValidationType =
     value === '' ? 'default' : errors?.nickname ? 'error' : 'success';
   return (
-    <>
-      <InputText
-        value={value}
-        onChangeText={field.onChange}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        disableSpace
-      />
-      <Spacer spacing={12} />
-      <ValidationText
-        testID={UiTestIds.validationLength}
-        type={nicknameLengthType(value)}
-        text={_formatTranslate('auth_signin_description_179')}
-      />
-      <Spacer spacing={5} />
-      <ValidationText
-        testID={UiTestIds.validationPattern}
-        type={patternType}
-        text={_formatTranslate('auth_signin_description_90')}
-      />
-    </>
+    <CheckedField
+      value={value}
+      onChangeText={field.onChange}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      lengthType={nicknameLengthType(value)}
+      lengthText={_formatTranslate('auth_signin_description_179')}
+      patternType={patternType}
+      patternText={_formatTranslate('auth_signin_description_90')}
+    />
   );
 }

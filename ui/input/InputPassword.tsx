@@ -7,10 +7,8 @@ import {
 } from 'react-hook-form';
 
 import { _formatTranslate } from '../../core/i18n/translate';
-import { Spacer } from '../layout/Spacer';
-import { UiTestIds } from '../testIds';
-import { InputText } from './InputText';
-import { ValidationText, type ValidationType } from './ValidationText';
+import { CheckedField, lengthType } from './CheckedField';
+import type { ValidationType } from './ValidationText';
 
 export const DEFAULT_VALIDATION_MIN_LENGTH = 8;
 export const DEFAULT_VALIDATION_MAX_LENGTH = 20;
@@ -34,10 +32,8 @@ export interface InputPasswordProps<T extends FieldValues> {
   secureTextEntry?: boolean;
 }
 
-export function passwordLengthType(value: string, min: number, max: number): ValidationType {
-  if (value === '') return 'default';
-  return value.length < min || value.length > max ? 'error' : 'success';
-}
+export const passwordLengthType: (value: string, min: number, max: number) => ValidationType =
+  lengthType;
 
 /** The trading-password field with its length line and its character-class line. */
 export function InputPassword<T extends FieldValues>({
@@ -58,27 +54,16 @@ export function InputPassword<T extends FieldValues>({
   const patternType: ValidationType =
     value === '' ? 'default' : errors?.password ? 'error' : 'success';
   return (
-    <>
-      <InputText
-        value={value}
-        onChangeText={field.onChange}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        secureTextEntry={secureTextEntry}
-        disableSpace
-      />
-      <Spacer spacing={12} />
-      <ValidationText
-        testID={UiTestIds.validationLength}
-        type={passwordLengthType(value, validationMinLength, validationMaxLength)}
-        text={_formatTranslate('auth_signin_description_222')}
-      />
-      <Spacer spacing={5} />
-      <ValidationText
-        testID={UiTestIds.validationPattern}
-        type={patternType}
-        text={_formatTranslate('auth_signin_description_219')}
-      />
-    </>
+    <CheckedField
+      value={value}
+      onChangeText={field.onChange}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      secureTextEntry={secureTextEntry}
+      lengthType={passwordLengthType(value, validationMinLength, validationMaxLength)}
+      lengthText={_formatTranslate('auth_signin_description_222')}
+      patternType={patternType}
+      patternText={_formatTranslate('auth_signin_description_219')}
+    />
   );
 }

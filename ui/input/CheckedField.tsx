@@ -1,0 +1,50 @@
+import { Spacer } from '../layout/Spacer';
+import { UiTestIds } from '../testIds';
+import { InputText } from './InputText';
+import { ValidationText, type ValidationType } from './ValidationText';
+
+/** How a length line reads for a value: nothing typed, outside the bounds, or within them. */
+export function lengthType(value: string, min: number, max: number): ValidationType {
+  if (value === '') return 'default';
+  return value.length < min || value.length > max ? 'error' : 'success';
+}
+
+export interface CheckedFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  lengthType: ValidationType;
+  lengthText: string;
+  patternType: ValidationType;
+  patternText: string;
+}
+
+/** A blank-free text field with its two validation lines: the length and the characters. */
+export function CheckedField(props: CheckedFieldProps) {
+  return (
+    <>
+      <InputText
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder={props.placeholder}
+        maxLength={props.maxLength}
+        secureTextEntry={props.secureTextEntry}
+        disableSpace
+      />
+      <Spacer spacing={12} />
+      <ValidationText
+        testID={UiTestIds.validationLength}
+        type={props.lengthType}
+        text={props.lengthText}
+      />
+      <Spacer spacing={5} />
+      <ValidationText
+        testID={UiTestIds.validationPattern}
+        type={props.patternType}
+        text={props.patternText}
+      />
+    </>
+  );
+}
