@@ -7,41 +7,28 @@ import { Logger } from '../util/Logger';
 
 const logger = Logger.create('i18n');
 
-const {
-  english,
-  japanese,
-  simplifiedChinese,
-  traditionalChinese,
-  german,
-  spanish,
-  french,
-  indonesian,
-  italian,
-  portuguese,
-  russian,
-  thai,
-} = translationTables;
+const t = translationTables;
 
 /**
  * The locale keys the tables are registered under. A device tag is served by the whole tag, else the
  * tag without its last part, else its language part, else English.
  */
 export const LOCALE_TABLES: Readonly<Record<string, TranslationTable>> = {
-  en: english,
-  ja: japanese,
-  'zh-CN': simplifiedChinese,
-  'zh-Hans': simplifiedChinese,
-  'zh-TW': traditionalChinese,
-  'zh-HK': traditionalChinese,
-  'zh-Hant': traditionalChinese,
-  de: german,
-  es: spanish,
-  fr: french,
-  id: indonesian,
-  it: italian,
-  pt: portuguese,
-  ru: russian,
-  th: thai,
+  en: t.english,
+  ja: t.japanese,
+  'zh-CN': t.simplifiedChinese,
+  'zh-Hans': t.simplifiedChinese,
+  'zh-TW': t.traditionalChinese,
+  'zh-HK': t.traditionalChinese,
+  'zh-Hant': t.traditionalChinese,
+  de: t.german,
+  es: t.spanish,
+  fr: t.french,
+  id: t.indonesian,
+  it: t.italian,
+  pt: t.portuguese,
+  ru: t.russian,
+  th: t.thai,
 };
 
 export const FALLBACK_LANGUAGE = 'en';

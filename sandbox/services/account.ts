@@ -4,6 +4,7 @@ import {
   directoryOf,
   GAMES,
   MAX_PASSWORD_FAILURES,
+  newAccountFields,
   PASSWORD_LOCK_MS,
   type WalletAccount,
 } from './directory';
@@ -100,25 +101,15 @@ export const accountService: SandboxService = (app, ctx) => {
     if (typeof body.password !== 'string' || body.password.length < 8) {
       return fail(ResultCode.passwordInvalid);
     }
-    const account = dir.createAccount({
-      pid: player.playerId,
-      channelCode: Number(body.channelCode),
-      channelId: player.channelId ?? '',
-      nickname: body.nickname as string,
-      password: body.password,
-      passwordHint: '',
-      state: AccountState.NORMAL,
-      haveSecondaryPassword: false,
-      isForcedNickname: false,
-      hasAssets: false,
-      passwordFailCount: 0,
-      notificationConfig: [
-        { category: 'transfer', state: true },
-        { category: 'nft', state: true },
-        { category: 'nft_market', state: true },
-      ],
-      gameLinks: [],
-    });
+    const account = dir.createAccount(
+      newAccountFields(
+        player.playerId,
+        Number(body.channelCode),
+        player.channelId ?? '',
+        body.nickname as string,
+        body.password,
+      ),
+    );
     return ok({ walletID: account.walletID, address: account.address, state: account.state });
   });
 

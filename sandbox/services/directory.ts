@@ -99,23 +99,18 @@ function seed(now: number): { players: PlatformPlayer[]; accounts: WalletAccount
   ): WalletAccount => ({
     walletID,
     address: addressOf(p.playerId),
-    pid: p.playerId,
-    channelCode: Number(p.channelCode),
-    channelId: p.channelId as string,
-    nickname,
-    password,
-    passwordHint: '',
-    state: AccountState.NORMAL,
-    haveSecondaryPassword: false,
-    isForcedNickname: false,
-    hasAssets: false,
-    passwordFailCount: 0,
+    ...newAccountFields(
+      p.playerId,
+      Number(p.channelCode),
+      p.channelId as string,
+      nickname,
+      password,
+    ),
     notificationConfig: [
       { category: 'transfer', state: true },
       { category: 'nft', state: true },
       { category: 'nft_market', state: false },
     ],
-    gameLinks: [],
     ...extra,
   });
   return {
@@ -257,6 +252,35 @@ export class Directory {
 const directories = new WeakMap<SandboxState, Directory>();
 
 /** The one directory of a sandbox, seeded now and at every reset. */
+/** A new, usable account of a player as the sign-up creates it. */
+export function newAccountFields(
+  pid: string,
+  channelCode: number,
+  channelId: string,
+  nickname: string,
+  password: string,
+): Omit<WalletAccount, 'walletID' | 'address'> {
+  return {
+    pid,
+    channelCode,
+    channelId,
+    nickname,
+    password,
+    passwordHint: '',
+    state: AccountState.NORMAL,
+    haveSecondaryPassword: false,
+    isForcedNickname: false,
+    hasAssets: false,
+    passwordFailCount: 0,
+    notificationConfig: [
+      { category: 'transfer', state: true },
+      { category: 'nft', state: true },
+      { category: 'nft_market', state: true },
+    ],
+    gameLinks: [],
+  };
+}
+
 export function directoryOf(state: SandboxState): Directory {
   let dir = directories.get(state);
   if (!dir) {
