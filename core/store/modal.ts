@@ -18,6 +18,25 @@ export type ModalStateAction =
 
 export const initialModalState: ModalState = { modalCount: 0, toastCount: 0 };
 
+let toastQueueLength: (() => number) | undefined;
+
+/**
+ * The popup layer hands over the length of its toast queue. The queue can be emptied without an
+ * action (the root does so when the app closes), so a count carried later may be stale: the slice
+ * trusts the queue over the action when the queue is empty.
+ */
+export function followToastQueue(length: (() => number) | undefined): void {
+  toastQueueLength = length;
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+function toastCountOf(carried: unknown): number {
+  if (toastQueueLength?.() === 0) return 0;
+  return isCount(carried) ? carried : 0;
+}
+
 export function modalReducer(
   state: ModalState = initialModalState,
   action: UnknownAction,
@@ -28,7 +47,7 @@ export function modalReducer(
     case ModalAction.dismiss:
       return { ...state, modalCount: a.modalCount };
     case ModalAction.toast:
-      return { ...state, toastCount: a.toastCount > 0 ? a.toastCount : 0 };
+      return { ...state, toastCount: toastCountOf(a.toastCount) };
     default:
       return state;
   }

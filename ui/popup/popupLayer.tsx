@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { ToastDuration } from '../../core/constants';
 import { AppInfo } from '../../core/preference/AppInfo';
-import { ModalAction } from '../../core/store/modal';
+import { followToastQueue, ModalAction } from '../../core/store/modal';
 import { SvgIcon } from '../icons/SvgIcon';
 import { StyledText } from '../text/StyledText';
 import { UiTestIds } from '../testIds';
@@ -31,6 +31,7 @@ export interface ToastMessage {
 export const popupViews: PopupElement[] = [];
 /** The toast queue: the first record is the one on display. */
 export const toastMessages: ToastMessage[] = [];
+followToastQueue(() => toastMessages.length);
 
 let dismissHandler: (() => void) | undefined;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;

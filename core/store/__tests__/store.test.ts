@@ -12,6 +12,7 @@ import {
   setDeepLink,
 } from '../appState';
 import { BusEvent, getData } from '../eventBus';
+import { closeToast, showToast, toastMessages } from '../../../ui/popup/popupLayer';
 import { ModalAction } from '../modal';
 import { clearSubscripts, stakingEarningRatioUpdate, SubscriptAction } from '../subscript';
 import { linkedGames, promotion, signIn, signOut, update } from '../user';
@@ -221,6 +222,38 @@ describe('wallet, bus, modal and subscript slices', () => {
     store.dispatch({ type: ModalAction.show, modalCount: 2 });
     store.dispatch({ type: ModalAction.toast, toastCount: -1 });
     expect(store.getState().modal).toEqual({ modalCount: 2, toastCount: 0 });
+  });
+
+  describe('the toast count', () => {
+    afterEach(() => {
+      toastMessages.length = 0;
+    });
+
+    it.each<[string, string[], unknown, number]>([
+      ['an empty queue, whatever the action carries', [], 3, 0],
+      ['a queue of two', ['a', 'b'], 2, 2],
+      ['a negative count', ['a'], -1, 0],
+      ['a count that is not a whole number', ['a'], 1.5, 0],
+      ['a count given as text', ['a'], '1', 0],
+      ['no count at all', ['a'], undefined, 0],
+    ])('%s', (_name, queued, carried, expected) => {
+      const store = makeStore();
+      toastMessages.push(...queued.map((message) => ({ message })));
+      store.dispatch({ type: ModalAction.toast, toastCount: carried });
+      expect(store.getState().modal.toastCount).toBe(expected);
+    });
+
+    it('is 0 once the queue was emptied without an action, even if a stale count comes after', () => {
+      const store = makeStore();
+      showToast(store.dispatch, 'one');
+      showToast(store.dispatch, 'two');
+      expect(store.getState().modal.toastCount).toBe(2);
+      toastMessages.length = 0;
+      store.dispatch({ type: ModalAction.toast, toastCount: 2 });
+      expect(store.getState().modal.toastCount).toBe(0);
+      closeToast(store.dispatch);
+      expect(store.getState().modal.toastCount).toBe(0);
+    });
   });
 
   it('subscript actions fill one field; the period action and clearSubscripts as specified', () => {
