@@ -31,5 +31,7 @@ module.exports = () => ({
   },
   android: { package: 'com.zelvora.ostranawallet' },
   web: { output: 'single', bundler: 'metro', name: 'OstranaWallet', shortName: 'OstranaWallet' },
-  extra: { settings: resolveSettings(process.env) },
+  // One JSON text: the config pipeline turns a null inside an object into {}. Only the chosen
+  // profile goes in, so a build carries no other profile's addresses or keys.
+  extra: { settings: JSON.stringify(resolveSettings(process.env)) },
 });

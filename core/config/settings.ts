@@ -1,11 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import profiles from './profiles.json';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveSettings } = require('./resolveSettings') as {
-  resolveSettings: (env: Record<string, string | undefined>) => Record<string, unknown>;
-};
+import type profiles from './profiles.json';
 
 /** Every deployment value of the build: addresses, keys, tokens and build flags. Never log these. */
 export type DeploymentSettings = Omit<
@@ -49,31 +45,24 @@ function fillOrigin<T>(value: T, origin: string, wsOrigin: string): T {
   return value;
 }
 
-// The build's embedded config turns a null value into an empty object; a value that the profile
-// leaves null is null again.
-function restoreNulls(raw: Record<string, unknown>): Record<string, unknown> {
-  const profile = resolveSettings({
-    EXPO_PUBLIC_PROFILE: String(raw.PROFILE ?? '') || undefined,
-  }) as Record<string, unknown>;
-  const out = { ...raw };
-  for (const [key, value] of Object.entries(out)) {
-    const empty =
-      value !== null &&
-      typeof value === 'object' &&
-      !Array.isArray(value) &&
-      Object.keys(value).length === 0;
-    if (empty && profile[key] === null) out[key] = null;
+// The build embeds the chosen profile alone, as one JSON text (the build's config pipeline would
+// turn a null value into an empty object). Only Jest, which has no build, resolves a profile here:
+// the branch is dropped from every bundle, so no other profile's values travel with a build.
+function resolvedSettings(): Record<string, unknown> {
+  const fromBuild = (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings;
+  if (typeof fromBuild === 'string') return JSON.parse(fromBuild) as Record<string, unknown>;
+  if (process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { resolveSettings } = require('./resolveSettings') as {
+      resolveSettings: (env: Record<string, string | undefined>) => Record<string, unknown>;
+    };
+    return resolveSettings({});
   }
-  return out;
+  throw new Error('This build carries no deployment settings');
 }
 
 function loadSettings(): DeploymentSettings {
-  const fromBuild = (Constants.expoConfig?.extra as { settings?: unknown } | undefined)?.settings;
-  const raw = (
-    fromBuild && typeof fromBuild === 'object'
-      ? restoreNulls(fromBuild as Record<string, unknown>)
-      : resolveSettings({})
-  ) as DeploymentSettings;
+  const raw = resolvedSettings() as DeploymentSettings;
   const origin = sandboxOrigin();
   const wsOrigin = origin.replace(/^http/, 'ws');
   return Object.freeze(fillOrigin(raw, origin, wsOrigin));
