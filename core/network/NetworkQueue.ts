@@ -98,6 +98,9 @@ export class NetworkQueue {
     let timedOut = false;
     const signal = request.abortController.signal;
 
+    const parsingFailure = (message: string): Outcome => ({
+      failure: { errorCode: ClientNetworkError.ParsingError, message },
+    });
     const settle = (outcome: Outcome) => {
       if (settled) return;
       settled = true;
@@ -106,10 +109,21 @@ export class NetworkQueue {
       if (timedOut) return;
       const wait =
         (request.indicatorMessage ? MIN_INDICATOR_MS : 0) - (Date.now() - Number(request.id));
-      setTimeout(() => NetworkQueue.completionHandler(request, outcome), Math.max(0, wait));
+      // An answer held for the busy minimum is not delivered yet: a cancel in that time wins.
+      let held = outcome;
+      const onHeldAbort = () => {
+        held = parsingFailure('Aborted');
+      };
+      if (!signal.aborted) signal.addEventListener('abort', onHeldAbort);
+      setTimeout(
+        () => {
+          signal.removeEventListener('abort', onHeldAbort);
+          NetworkQueue.completionHandler(request, held);
+        },
+        Math.max(0, wait),
+      );
     };
-    const fail = (message: string) =>
-      settle({ failure: { errorCode: ClientNetworkError.ParsingError, message } });
+    const fail = (message: string) => settle(parsingFailure(message));
     const onAbort = () => {
       if (!timedOut) logger.log(`aborted ${request.path}`);
       fail('Aborted');

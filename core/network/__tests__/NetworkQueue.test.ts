@@ -8,6 +8,12 @@ import { useNetwork } from '../useNetwork';
 import { installFakeFetch, type PendingFetch } from './fakeFetch';
 
 const mockCommon = jest.fn((_answer: unknown, _pre: () => void) => true);
+// A device without a secure random source, for the cases that ask for one.
+const mockRandom = { missing: false };
+jest.mock('../../platform/uuid', () => {
+  const actual = jest.requireActual('../../platform/uuid');
+  return { randomUuid: () => (mockRandom.missing ? undefined : actual.randomUuid()) };
+});
 jest.mock('../NetworkUtil', () => ({
   NetworkUtil: () => ({ checkCommonError: mockCommon, checkResult: () => 0 }),
 }));
@@ -25,6 +31,7 @@ beforeEach(() => {
   NetworkQueue.listener = (r, s) => events.push([r.path, s]);
   NetworkQueue.currentRequest = undefined;
   mockCommon.mockImplementation(() => true);
+  mockRandom.missing = false;
 });
 afterEach(() => {
   NetworkQueue.listener = undefined;
@@ -100,6 +107,28 @@ describe('the envelope', () => {
     );
   });
 
+  it('sends no POST without a secure random source for its request id, and says why', async () => {
+    mockRandom.missing = true;
+    const { listener } = send('/api/v1/x', { params: { walletID: 7 } });
+    await flush();
+    expect(fetches).toHaveLength(0);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener.mock.calls[0][2]).toEqual({
+      errorCode: ClientNetworkError.ParsingError,
+      message: 'no secure random source for the request id',
+    });
+    expect(events).toEqual([
+      ['/api/v1/x', INetworkQueueState.start],
+      ['/api/v1/x', INetworkQueueState.end],
+    ]);
+  });
+
+  it('a GET needs no random source', () => {
+    mockRandom.missing = true;
+    send('/doc', { method: 'GET' });
+    expect(fetches).toHaveLength(1);
+  });
+
   it('takes the zone API server when no server is given', () => {
     setCdnData({
       select_server: { type: 'real' },
@@ -147,6 +176,9 @@ describe('delivery', () => {
     ['an empty body', ''],
     ['a JSON array', '[1,2]'],
     ['JSON null', 'null'],
+    ['a bare JSON number', '42'],
+    ['a bare JSON text', '"ok"'],
+    ['a bare JSON boolean', 'true'],
   ])('%s is a parsing failure that does not quote the body', async (_n, body) => {
     const { listener, fetch } = send();
     fetch.respond(502, body);
@@ -237,6 +269,22 @@ describe('cancelAll', () => {
     await flush();
     expect(a.listener).toHaveBeenCalledWith(expect.any(String), { resultCode: 0 }, undefined, 200);
     expect(events.filter(([p, s]) => p === '/b' && s === INetworkQueueState.end)).toHaveLength(2);
+  });
+
+  it('turns an answer held for the busy minimum into one aborted delivery', async () => {
+    const { listener, fetch } = send('/held', { message: true });
+    await flush(200);
+    fetch.respond(200, { resultCode: 0 });
+    await flush(800);
+    expect(listener).not.toHaveBeenCalled();
+    NetworkQueue.cancelAll();
+    await flush(5_000);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const [, answer, failure, status] = listener.mock.calls[0];
+    expect(answer).toBeUndefined();
+    expect(status).toBeUndefined();
+    expect(failure?.errorCode).toBe(ClientNetworkError.ParsingError);
+    expect(failure?.message.startsWith('Abort')).toBe(true);
   });
 
   it('after any delivery the slot is empty, so a request still in flight is not reached', async () => {
