@@ -90,6 +90,9 @@ describe('running a link', () => {
     ['qvwallet://show?url=https://example.com/page', ['browser', 'https://example.com/page']],
     ['show?url=https%3A%2F%2Fexample.com', ['browser', 'https%3A%2F%2Fexample.com']],
     ['qvwebview/show?url=https%3A%2F%2Fexample.com', ['browser', 'https%3A%2F%2Fexample.com']],
+    ['wv/show?url=http%3A%2F%2Fexample.com%2Fplain', ['webView', 'http://example.com/plain']],
+    ['show?url=http://example.com/plain', ['browser', 'http://example.com/plain']],
+    ['wv/show?url=HTTPS%3A%2F%2Fexample.com', ['webView', 'HTTPS://example.com']],
     ['wv/show?url=%E0%A4%A', ['toast', 'common_push_title_13']],
     ['myInfo', ['myInfo', undefined]],
     ['notice', ['notice', 'https://notice.example/n?language=en']],
@@ -103,6 +106,11 @@ describe('running a link', () => {
     'wv/show?url=javascript%3Aalert(1)',
     'show?url=intent%3A%2F%2Fx',
     'qvwebview/show?url=file%3A%2F%2F%2Fetc',
+    'wv/show?url=javascript%3Aalert(1)%2F%2Fhttps%3A%2F%2Fexample.com',
+    'show?url=intent%3A%2F%2Fhttps%3A%2F%2Fexample.com',
+    'show?url=%20https%3A%2F%2Fexample.com',
+    'wv/show?url=ftp%3A%2F%2Fhttp%3A%2F%2Fexample.com',
+    'wv/show?url=https%3Aexample.com',
     'show?url=%E0%A4%A',
     'show',
     'show?url=a?b',
@@ -164,5 +172,26 @@ describe('findTokenByCode', () => {
       ChainCategory.public,
     );
     expect(findTokenByCode(undefined, 'X')).toBeUndefined();
+  });
+
+  it.each<[string, string, { tokenCode: string; chainCategory: ChainCategory } | undefined]>([
+    [
+      'a code further down the game list',
+      'ZLVL',
+      { tokenCode: 'ZLVL', chainCategory: ChainCategory.game },
+    ],
+    [
+      'a code only in the public list',
+      'ETH',
+      { tokenCode: 'ETH', chainCategory: ChainCategory.public },
+    ],
+    ['a code in neither list', 'NOPE', undefined],
+    ['a code that differs in case', 'zlv', undefined],
+  ])('finds %s, never the first token whatever its code', (_name, code, expected) => {
+    const lists = {
+      gameTokenList: [token('ZLV', ChainCategory.game), token('ZLVL', ChainCategory.game)],
+      globalTokenList: [token('USDT', ChainCategory.public), token('ETH', ChainCategory.public)],
+    };
+    expect(findTokenByCode(lists, code)).toEqual(expected);
   });
 });
