@@ -111,8 +111,73 @@ describe('redaction', () => {
     ['a header line', 'Authorization: Bearer-xyz', 'Authorization: ***'],
     ['a configured secret anywhere', `key is ${appKey}!`, `key is ${MASK}!`],
     ['a text without secrets', 'walletID=5&tokenType=1', 'walletID=5&tokenType=1'],
+    [
+      'two secrets in one JSON text',
+      '{"password":"pw-1","walletID":3,"accessToken":"tok-2"}',
+      '{"password":"***","walletID":3,"accessToken":"***"}',
+    ],
+    ['two header lines', 'appkey: k-1\nAuthorization: Bearer-2', 'appkey: ***\nAuthorization: ***'],
+    [
+      'field names in another case',
+      '{"PASSWORD":"pw","AccessToken":"t"}',
+      '{"PASSWORD":"***","AccessToken":"***"}',
+    ],
+    ['a query name in another case', 'a?ACCESSTOKEN=abc&x=1', 'a?ACCESSTOKEN=***&x=1'],
+    ['a header name in another case', 'authorization: Bearer-xyz', 'authorization: ***'],
+    ['a secret JSON field that is null', '{"apiKey":null,"a":1}', '{"apiKey":***,"a":1}'],
   ])('masks %s', (_name, input, expected) => {
     expect(redactText(input)).toBe(expected);
+  });
+
+  // Written out, not taken from the list itself, so a name dropped from the list is caught.
+  it.each([
+    'accessToken',
+    'gameAccessToken',
+    'gameToken',
+    'password',
+    'oldPassword',
+    'newPassword',
+    'passwordHint',
+    'privateKey',
+    'keystore',
+    'credential',
+    'identityToken',
+    'idToken',
+    'authorizationCode',
+    'appkey',
+    'Authorization',
+    'apiKey',
+  ])('masks %s as a field, in JSON text and as a query parameter', (name) => {
+    expect(redact({ [name]: 'hush-value', userId: 'u1' })).toEqual({ [name]: MASK, userId: 'u1' });
+    expect(redactText(`{"${name}":"hush-value"}`)).toBe(`{"${name}":"${MASK}"}`);
+    expect(redactText(`a?${name}=hush-value&b=1`)).toBe(`a?${name}=${MASK}&b=1`);
+  });
+
+  it('masks secrets inside the strings of an object, at any depth', () => {
+    const out = redact({
+      url: 'https://h/p?accessToken=abc&walletID=1',
+      frames: ['{"password":"pw"}', 'plain'],
+      nested: { note: 'Authorization: Bearer-1' },
+    });
+    expect(out).toEqual({
+      url: `https://h/p?accessToken=${MASK}&walletID=1`,
+      frames: [`{"password":"${MASK}"}`, 'plain'],
+      nested: { note: `Authorization: ${MASK}` },
+    });
+  });
+
+  it('keeps null fields, secret or not, and logs an object that holds them', () => {
+    const value = { password: null, walletID: null, nested: { a: null }, list: [null] };
+    expect(redact(value)).toEqual(value);
+    AppConfig.CDN_ZONE = 'dev';
+    const logger = Logger.create('T');
+    expect(() => logger.log(value)).not.toThrow();
+    expect(() => logger.log('more', value, null)).not.toThrow();
+    expect(spy.log).toHaveBeenNthCalledWith(
+      1,
+      expect.stringContaining('"walletID":null,"nested":{"a":null},"list":[null]'),
+    );
+    expect(spy.log).toHaveBeenNthCalledWith(2, '[T] more', [value, null]);
   });
 
   it('survives cycles and errors', () => {
