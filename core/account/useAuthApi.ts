@@ -10,6 +10,7 @@ import { GameLog, TransactionType } from '../native/GameLog';
 import { PlatformSession, type ChannelCredential } from '../native/PlatformSession';
 import { SingularEvent, useSingularEvent } from '../native/useSingularEvent';
 import { APP_KEY } from '../network/appKey';
+import { checkedCallback, type AnswerShape } from '../network/decode';
 import { NetworkUtil } from '../network/NetworkUtil';
 import {
   ClientNetworkError,
@@ -23,9 +24,20 @@ import { useNetwork } from '../network/useNetwork';
 import { AppConfig } from '../preference/AppConfig';
 import { AppInfo } from '../preference/AppInfo';
 import type { RootState } from '../store';
-import type { LinkedGame } from '../store/user';
 import { Logger } from '../util/Logger';
 import { currentLaunageCode } from '../util/Util';
+import {
+  codeOnlyAnswer,
+  gameInfoAnswer,
+  linkedGamesAnswer,
+  linkedGamesOf,
+  notificationAnswer,
+  passwordHintAnswer,
+  signInAnswer,
+  signUpAnswer,
+  userOfSignIn,
+  walletAnswer,
+} from './answers';
 import { UserStatus, type UserInfo } from './UserInfo';
 
 const logger = Logger.create('Auth');
@@ -96,27 +108,16 @@ export function userValidationCheck(
     return;
   }
   if (answer.resultCode === NetworkCommonResultCode.success) {
-    const { walletID, address, state, nickname } = answer;
-    if (![walletID, address, state, nickname].every(present)) {
+    // Every field is checked by type: a wallet id of {} or a state of "" is no user.
+    const user = userOfSignIn(answer, {
+      pid: PlatformSession.playerId(),
+      channelCode: Number.parseInt(channelCode, 10),
+      channelId: PlatformSession.channelId(channelCode),
+    });
+    if (!user) {
       onError(answer, undefined, ClientNetworkError.InvalidNetworkResponse);
       return;
     }
-    const user: UserInfo = {
-      pid: PlatformSession.playerId(),
-      walletID: walletID as string | number,
-      address: address as string,
-      channelCode: Number.parseInt(channelCode, 10),
-      channelId: PlatformSession.channelId(channelCode),
-      state: Number(state) as UserStatus,
-      nickname: nickname as string,
-      haveSecondaryPassword: answer.haveSecondaryPassword,
-      isForcedNickname: answer.isForcedNickname as boolean | undefined,
-      isSetPasswordHint: answer.isSetPasswordHint as boolean | undefined,
-      forcedNicknameReason: answer.forcedNicknameReason as string | undefined,
-      sanctionReason: answer.sanctionReason as string | undefined,
-      sanctionStartTime: answer.sanctionStartTime as number | undefined,
-      sanctionEndTime: answer.sanctionEndTime as number | undefined,
-    };
     if (user.state === UserStatus.NORMAL) onNormal(answer, user);
     else onInvalid(answer, user.state, user);
     return;
@@ -152,12 +153,22 @@ export function useAuthApi() {
     // Read when an operation is called, so a fresh sign-in is used at once.
     const signedIn = (): UserInfo | undefined => store.getState().user.user;
     const walletIdOf = (user: UserInfo | undefined) => (user ? user.walletID : '');
+    // Every answer is checked against its shape before anything of it is read or stored.
     const post = (
       path: string,
+      shape: AnswerShape,
       body: Record<string, unknown>,
       callback: RequestCallback,
       showIndicator = true,
-    ): NetworkRequest => request(path, 'POST', body, identityHeaders(), callback, showIndicator);
+    ): NetworkRequest =>
+      request(
+        path,
+        'POST',
+        body,
+        identityHeaders(),
+        checkedCallback(shape, callback, path),
+        showIndicator,
+      );
 
     const markHint = (isSet: boolean) => {
       const stored = AppConfig.user();
@@ -182,6 +193,7 @@ export function useAuthApi() {
         const start = GameLog.transactionStart(TransactionType.passwordSet);
         return post(
           AccountPath.signUp,
+          signUpAnswer,
           {
             userId: PlatformSession.playerId(),
             accessToken: PlatformSession.gameToken(),
@@ -197,28 +209,15 @@ export function useAuthApi() {
             deviceInfo: DeviceUtil.deviceModel(),
           },
           (id, answer, failure, status) => {
-            const walletID = answer?.walletID;
-            const hasWallet = present(walletID) && walletID !== '';
+            // A successful answer has passed its shape, so it carries a usable wallet id.
+            const ok = isSuccess(answer, failure);
             GameLog.transactionEnd(
               TransactionType.passwordSet,
-              hasWallet ? (walletID as string | number) : '',
-              isSuccess(answer, failure) && hasWallet,
+              ok ? (answer?.walletID as string | number) : '',
+              ok,
               start,
             );
             setCommonEvent(SingularEvent.JOIN);
-            if (isSuccess(answer, failure) && !hasWallet) {
-              // Without a wallet id there is no account to store: report it as a failure.
-              callback(
-                id,
-                undefined,
-                {
-                  errorCode: ClientNetworkError.InvalidNetworkResponse,
-                  message: 'sign-up answer without a wallet id',
-                },
-                status,
-              );
-              return;
-            }
             callback(id, answer, failure, status);
           },
         );
@@ -227,6 +226,7 @@ export function useAuthApi() {
       signIn: (channelCode: string, channelId: string, callback: RequestCallback = noop) =>
         post(
           AccountPath.signIn,
+          signInAnswer,
           {
             userId: PlatformSession.playerId(),
             appCode: AppInfo.gameCode(),
@@ -248,6 +248,7 @@ export function useAuthApi() {
       fetch: (channelCode: string, channelId: string, callback: RequestCallback = noop) =>
         post(
           AccountPath.fetch,
+          codeOnlyAnswer,
           {
             userId: PlatformSession.playerId(),
             appCode: AppInfo.gameCode(),
@@ -260,6 +261,7 @@ export function useAuthApi() {
       checkNickname: (nickname: string, callback: RequestCallback = noop) =>
         post(
           AccountPath.checkNickname,
+          codeOnlyAnswer,
           { nickname, countryCode: PlatformSession.countryCode() },
           callback,
         ),
@@ -275,6 +277,7 @@ export function useAuthApi() {
         const start = GameLog.transactionStart(TransactionType.passwordSet, walletID);
         return post(
           AccountPath.changePassword,
+          codeOnlyAnswer,
           {
             walletID,
             userId: PlatformSession.playerId(),
@@ -301,6 +304,7 @@ export function useAuthApi() {
       checkPassword: (password: string, callback: RequestCallback = noop) =>
         post(
           AccountPath.checkPassword,
+          codeOnlyAnswer,
           {
             walletID: walletIdOf(signedIn()),
             userId: PlatformSession.playerId(),
@@ -321,6 +325,7 @@ export function useAuthApi() {
       ) =>
         post(
           AccountPath.linkGame,
+          codeOnlyAnswer,
           { walletID, gamePid, gameCode, gameAccessToken, ...deviceFields() },
           callback,
         ),
@@ -328,6 +333,7 @@ export function useAuthApi() {
       getGameInfoPXR: (gameCode: string, callback: RequestCallback = noop, showIndicator = true) =>
         post(
           AccountPath.gameInfo,
+          gameInfoAnswer,
           { gameCode, locale: currentLaunageCode() },
           callback,
           showIndicator,
@@ -336,15 +342,10 @@ export function useAuthApi() {
       linkedGames: (callback: RequestCallback = noop) =>
         post(
           AccountPath.linkedGames,
+          linkedGamesAnswer,
           { walletID: walletIdOf(signedIn()), locale: currentLaunageCode() },
           (id, answer, failure, status) => {
-            const links = answer?.gameLinks;
-            const list = Array.isArray(links)
-              ? (links.filter(
-                  (g) => g !== null && typeof g === 'object' && present(g.content),
-                ) as LinkedGame[])
-              : undefined;
-            onLinkedGames(list);
+            onLinkedGames(linkedGamesOf(answer));
             callback(id, answer, failure, status);
           },
         ),
@@ -363,6 +364,7 @@ export function useAuthApi() {
         const start = GameLog.transactionStart(TransactionType.withdraw, user.walletID);
         return post(
           AccountPath.withDraw,
+          codeOnlyAnswer,
           {
             walletID: user.walletID,
             userId: user.pid,
@@ -386,6 +388,7 @@ export function useAuthApi() {
       checkAccount: (value: string, byNickname = false, callback: RequestCallback = noop) =>
         post(
           AccountPath.checkAccount,
+          walletAnswer,
           byNickname ? { nickname: value } : { address: value },
           callback,
         ),
@@ -393,6 +396,7 @@ export function useAuthApi() {
       getNotification: (callback: RequestCallback = noop) =>
         post(
           AccountPath.getNotification,
+          notificationAnswer,
           { walletID: walletIdOf(signedIn()), notiType: 'PUSH' },
           callback,
         ),
@@ -400,6 +404,7 @@ export function useAuthApi() {
       setNotification: (config: NotificationConfig[], callback: RequestCallback = noop) =>
         post(
           AccountPath.setNotification,
+          codeOnlyAnswer,
           {
             walletID: walletIdOf(signedIn()),
             notiType: 'PUSH',
@@ -416,6 +421,7 @@ export function useAuthApi() {
       ) =>
         post(
           AccountPath.updatePasswordHint,
+          codeOnlyAnswer,
           {
             walletID: present(walletID) ? walletID : walletIdOf(signedIn()),
             passwordHint: encodeURIComponent(hint),
@@ -432,6 +438,7 @@ export function useAuthApi() {
       passwordHint: (callback: RequestCallback = noop, showIndicator = true) =>
         post(
           AccountPath.passwordHint,
+          passwordHintAnswer,
           { walletID: walletIdOf(signedIn()) },
           (id, answer, failure, status) => {
             if (!answer || failure) {

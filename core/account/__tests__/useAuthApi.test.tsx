@@ -310,7 +310,13 @@ describe('result handling', () => {
     await flush(1);
     const seen: number[] = [];
     act(() => void api().signIn('29', 'google-1', () => seen.push(AppConfig.lastLoginTime())));
-    fetches[0].respond(200, { resultCode: 0 });
+    fetches[0].respond(200, {
+      resultCode: 0,
+      walletID: 100001,
+      address: '0xabc',
+      state: 0,
+      nickname: 'sandy',
+    });
     await flush(10);
     expect(seen).toEqual([Date.now() - 10]);
     expect(AppConfig.loginCount()).toBe(BigInt(1));
@@ -408,6 +414,128 @@ describe('result handling', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  const signedInUser = { resultCode: 0, walletID: 100001, address: '0xa', state: 0, nickname: 's' };
+  const newWallet = { resultCode: 0, walletID: 100200, address: '0x2', state: 0 };
+  const signIn = (a: AuthApi, cb: jest.Mock) => a.signIn('29', 'google-1', cb);
+  const signUp = (a: AuthApi, cb: jest.Mock) => a.signUp('n', 'p', '29', undefined, cb);
+  const linked = (a: AuthApi, cb: jest.Mock) => a.linkedGames(cb);
+  const hint = (a: AuthApi, cb: jest.Mock) => a.passwordHint(cb);
+
+  // Each answer says success; one field has the wrong type. Texts are sent as they stand, so a
+  // huge literal arrives as JSON would carry it and reads as Infinity.
+  const cases: [string, (a: AuthApi, cb: jest.Mock) => unknown, object | string][] = [
+    ['sign-in with walletID {}', signIn, { ...signedInUser, walletID: {} }],
+    ['sign-in with walletID null', signIn, { ...signedInUser, walletID: null }],
+    ['sign-in with walletID -7', signIn, { ...signedInUser, walletID: -7 }],
+    ['sign-in with address false', signIn, { ...signedInUser, address: false }],
+    ['sign-in with state ""', signIn, { ...signedInUser, state: '' }],
+    ['sign-in with state []', signIn, { ...signedInUser, state: [] }],
+    ['sign-in with state 1.5', signIn, { ...signedInUser, state: 1.5 }],
+    [
+      'sign-in with a huge state',
+      signIn,
+      JSON.stringify(signedInUser).replace('"state":0', '"state":1e999'),
+    ],
+    ['sign-in without nickname', signIn, { ...signedInUser, nickname: undefined }],
+    ['sign-in with a sanction end "soon"', signIn, { ...signedInUser, sanctionEndTime: 'soon' }],
+    ['sign-up with walletID false', signUp, { ...newWallet, walletID: false }],
+    ['sign-up with walletID 0', signUp, { ...newWallet, walletID: 0 }],
+    [
+      'sign-up with walletID Infinity',
+      signUp,
+      JSON.stringify(newWallet).replace('100200', '1e999'),
+    ],
+    ['sign-up with walletID ""', signUp, { ...newWallet, walletID: '' }],
+    ['sign-up with walletID 2^60', signUp, { ...newWallet, walletID: 2 ** 60 }],
+    ['sign-up without address', signUp, { ...newWallet, address: undefined }],
+    [
+      'checkAccount with state "4"',
+      (a, cb) => a.checkAccount('0xa', false, cb),
+      { resultCode: 0, address: '0xa', nickname: 'n', state: '4' },
+    ],
+    [
+      'getNotification with a list that is an object',
+      (a, cb) => a.getNotification(cb),
+      { resultCode: 0, notificationConfig: { nft: true } },
+    ],
+    [
+      'getNotification with a state "on"',
+      (a, cb) => a.getNotification(cb),
+      { resultCode: 0, notificationConfig: [{ category: 'nft', state: 'on' }] },
+    ],
+    [
+      'getGameInfoPXR with gameInfo null',
+      (a, cb) => a.getGameInfoPXR('ZLVQUEST', cb),
+      { resultCode: 0, gameInfo: null },
+    ],
+    [
+      'getGameInfoPXR with a game name 3',
+      (a, cb) => a.getGameInfoPXR('ZLVQUEST', cb),
+      { resultCode: 0, gameInfo: [{ gameName: 3, iconImgUrl: 'https://x' }] },
+    ],
+    ['linkedGames with a list that is a text', linked, { resultCode: 0, gameLinks: 'A,B' }],
+    [
+      'linkedGames with content 5',
+      linked,
+      { resultCode: 0, gameLinks: [{ gameCode: 'A', content: 5 }] },
+    ],
+    ['passwordHint with a hint 12', hint, { resultCode: 0, passwordHint: 12 }],
+    ['passwordHint with a hint []', hint, { resultCode: 0, passwordHint: [] }],
+  ];
+
+  it.each(cases)('%s is an unusable answer and nothing of it is kept', async (_n, call, answer) => {
+    const { store, api } = setup();
+    AppConfig.saveUser({ ...user, isSetPasswordHint: true });
+    const callback = jest.fn();
+    act(() => void call(api(), callback));
+    fetches[0].respond(200, answer);
+    await flush(10);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(
+      expect.any(String),
+      undefined,
+      { errorCode: ClientNetworkError.InvalidNetworkResponse, message: expect.any(String) },
+      200,
+    );
+    expect(AppConfig.lastLoginTime()).toBe(0);
+    expect(attributionControl.events().filter((e) => e !== 'wallet_join')).toEqual([]);
+    expect(AppConfig.user()).toEqual({ ...user, isSetPasswordHint: true });
+    expect(store.getState().user.linkedGames ?? undefined).toBeUndefined();
+    const ends = gameLogControl.records().filter((r) => 'Result' in (r.data as object));
+    for (const end of ends) expect(end.data).toMatchObject({ Wid: '', Result: 0 });
+  });
+
+  it.each<[string, object]>([
+    ['a wallet id of 1', { walletID: 1 }],
+    ['a wallet id as text', { walletID: '100001' }],
+    ['unknown fields', { walletGrade: 'gold', flags: [1, 2] }],
+    ['optional fields of null', { sanctionReason: null, isForcedNickname: null }],
+  ])('a sign-in answer with %s is a signed-in user', async (_n, fields) => {
+    const { api } = setup();
+    const callback = jest.fn();
+    act(() => void api().signIn('29', 'google-1', callback));
+    fetches[0].respond(200, { ...signedInUser, ...fields });
+    await flush(10);
+    const [, answer, failure] = callback.mock.calls[0];
+    expect(failure).toBeUndefined();
+    expect(answer).toMatchObject({ ...signedInUser, ...fields });
+    expect(attributionControl.events()).toEqual(['wallet_login']);
+  });
+
+  it('answers with another code pass unchecked to the caller', async () => {
+    const { api } = setup();
+    const callback = jest.fn();
+    act(() => void api().signUp('n', 'p', '29', undefined, callback));
+    fetches[0].respond(200, { resultCode: 1101, walletID: {} });
+    await flush(10);
+    expect(callback.mock.calls[0].slice(1, 3)).toEqual([
+      { resultCode: 1101, walletID: {} },
+      undefined,
+    ]);
+  });
+});
+
 describe('userValidationCheck', () => {
   const signInAnswer = {
     resultCode: 0,
@@ -449,13 +577,38 @@ describe('userValidationCheck', () => {
     });
   });
 
+  it('keeps null and impossible sanction fields out of the record', () => {
+    const out = judge({
+      ...signInAnswer,
+      sanctionReason: null,
+      sanctionStartTime: -1e300,
+      sanctionEndTime: 1e300,
+      haveSecondaryPassword: null,
+    });
+    const user = out.invalid.mock.calls[0][2];
+    for (const key of [
+      'sanctionReason',
+      'sanctionStartTime',
+      'sanctionEndTime',
+      'haveSecondaryPassword',
+    ]) {
+      expect(user).not.toHaveProperty(key);
+    }
+    expect(user).toMatchObject({ walletID: 100002, state: UserStatus.BLOCK, nickname: 'blocky' });
+  });
+
   it.each([
     ['a normal user', { ...signInAnswer, state: 0 }, 'normal'],
     ['no wallet', { resultCode: 1017 }, 'notExist'],
     ['a success without nickname', { ...signInAnswer, nickname: undefined }, 'error'],
+    ['a wallet id {}', { ...signInAnswer, walletID: {} }, 'error'],
+    ['an address false', { ...signInAnswer, address: false }, 'error'],
+    ['a state ""', { ...signInAnswer, state: '' }, 'error'],
+    ['a state []', { ...signInAnswer, state: [] }, 'error'],
+    ['an empty nickname', { ...signInAnswer, nickname: '' }, 'error'],
     ['no answer', undefined, 'error'],
     ['another code', { resultCode: 1100 }, 'error'],
-  ] as const)('%s goes to on%s', (_n, answer, outcome) => {
+  ] as const)('%s (%j) goes to on%s', (_n, answer, outcome) => {
     const out = judge(answer);
     for (const key of Object.keys(out) as (keyof typeof out)[]) {
       expect(out[key]).toHaveBeenCalledTimes(key === outcome ? 1 : 0);
