@@ -1,5 +1,6 @@
 import { installHostModules } from './host/install';
 import { resetHost } from './host/registry';
+import { quietAppLines } from './host/testConsole';
 
 installHostModules();
 
@@ -9,14 +10,8 @@ beforeEach(() => {
 
 // The app's own tagged log lines ("[Tag] message") would bury the test report; tests that look at
 // them spy on the console themselves. Anything else (React's warnings) still reaches the output.
-const quietConsole = process.env.JEST_APP_LOGS !== '1';
-beforeEach(() => {
-  if (!quietConsole) return;
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    const original = console[level];
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && /^\[[^\]]+\] /.test(args[0])) return;
-      original(...args);
-    });
-  }
-});
+// Once per test file, for the lines logged between tests too, and undone when the file is done.
+if (process.env.JEST_APP_LOGS !== '1') {
+  const undo = quietAppLines(console);
+  afterAll(undo);
+}

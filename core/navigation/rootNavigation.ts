@@ -23,7 +23,7 @@ export function rootNavigate(name: string, params?: object): boolean {
     logger.log(`navigation not ready for ${name}`);
     return false;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
   return true;
 }
 

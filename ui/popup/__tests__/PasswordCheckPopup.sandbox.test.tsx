@@ -50,7 +50,7 @@ describe('against the running sandbox', () => {
     const user = await new Promise<UserInfo>((resolve, reject) =>
       userValidationCheck(answer, '29', (_a, u) => resolve(u), reject, reject, reject),
     );
-    store.dispatch(signIn(user));
+    act(() => void store.dispatch(signIn(user)));
     const { dispatch } = renderRoot(store);
 
     /** Opens the popup, types the password, confirms, and gives the server's answer. */
