@@ -3,11 +3,11 @@ import { quietAppLines } from '../testConsole';
 function fakeConsole() {
   const lines: [string, unknown[]][] = [];
   const target = {
-    log: (...a: unknown[]) => lines.push(['log', a]),
-    debug: (...a: unknown[]) => lines.push(['debug', a]),
-    info: (...a: unknown[]) => lines.push(['info', a]),
-    warn: (...a: unknown[]) => lines.push(['warn', a]),
-    error: (...a: unknown[]) => lines.push(['error', a]),
+    log: (...a: unknown[]): void => void lines.push(['log', a]),
+    debug: (...a: unknown[]): void => void lines.push(['debug', a]),
+    info: (...a: unknown[]): void => void lines.push(['info', a]),
+    warn: (...a: unknown[]): void => void lines.push(['warn', a]),
+    error: (...a: unknown[]): void => void lines.push(['error', a]),
   };
   return { target, lines, originals: { ...target } };
 }
