@@ -22,6 +22,7 @@ import { rootReset } from '../navigation/rootNavigation';
 import { farFutureTime } from '../../ui/popup/timeLeft';
 import { findToken } from '../../ui/popup/tokenLookup';
 import { useCommonPopup } from '../../ui/popup/useCommonPopup';
+import { errorFields } from './decode';
 import { NetworkQueue } from './NetworkQueue';
 import {
   ClientNetworkError,
@@ -80,10 +81,12 @@ const PASSWORD_CODES: ReadonlySet<number> = new Set([
   Code.blockPrivatekey,
 ]);
 
-/** The end of a maintenance code in ms; the far future when the answer gives none. */
+/**
+ * The end of a maintenance code in ms; the far future when the answer gives none, or gives one
+ * that no date holds (so the countdown never reads NaN).
+ */
 function maintenanceEnd(answer: NetworkResponse): number {
-  const end = answer.errorData?.endTime;
-  return typeof end === 'number' && Number.isFinite(end) ? end : farFutureTime();
+  return errorFields(answer.errorData).endTime ?? farFutureTime();
 }
 
 /**
@@ -152,12 +155,12 @@ export function NetworkUtil(): NetworkUtilApi {
         case Code.tokenInspection:
         case Code.orderbookInspection: {
           preCompletion?.();
-          const tokenType = answer.errorData?.tokenType;
+          const { tokenType } = errorFields(answer.errorData);
           const token = findToken(store.getState().wallet.token, tokenType);
           const name = token?.tokenName ?? '';
           const end = new Date(maintenanceEnd(answer));
           const toMainTabs = () => rootReset([{ name: NavigationNaviMainTab }]);
-          if (code === Code.tokenInspection || tokenType === undefined || tokenType === null) {
+          if (code === Code.tokenInspection || tokenType === undefined) {
             commonPopup.tokenInspectionPopup(name, end, toMainTabs);
             return stop();
           }

@@ -5,6 +5,7 @@ import { setting } from '../../core/config/settings';
 import { TransactionDelay } from '../../core/constants';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { PlatformSession } from '../../core/native/PlatformSession';
+import { errorFields, representableTime } from '../../core/network/decode';
 import { NavigationSettingsPasswordHint } from '../../core/navigation/routeNames';
 import type { NetworkErrorData, NetworkResponse } from '../../core/network/types';
 import { Preference, PrefShowSetPasswordHint } from '../../core/preference/Preference';
@@ -37,7 +38,7 @@ export interface CommonPopup {
   needPasswordHintPopup(): void;
 }
 
-const positive = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
+const positive = (n: number | undefined): n is number => n !== undefined && n > 0;
 
 /** The texts of the wrong- or locked-password popup for a server answer, worked out now. */
 export function invalidPasswordTexts(
@@ -45,9 +46,12 @@ export function invalidPasswordTexts(
   isPrivateKey: boolean,
   now: number = Date.now(),
 ): { locked: boolean; title: string; message: string; iconName: string; boxMessage: string } {
-  const data = response?.errorData;
-  if (data && positive(data.startTime)) {
-    const end = positive(data.endTime) ? data.endTime : data.startTime + PASSWORD_LOCK_MS;
+  // A field of another type, or a time that no date holds, counts as not given.
+  const data = errorFields(response?.errorData);
+  if (positive(data.startTime)) {
+    const end = positive(data.endTime)
+      ? data.endTime
+      : (representableTime(data.startTime + PASSWORD_LOCK_MS) ?? farFutureTime());
     return {
       locked: true,
       title: _formatTranslate(
@@ -60,7 +64,7 @@ export function invalidPasswordTexts(
       boxMessage: `${_formatTranslate('common_push_description_79')} ${shortTimeLeft(end, now)}`,
     };
   }
-  const count = positive(data?.failCount) ? data.failCount : 1;
+  const count = positive(data.failCount) ? data.failCount : 1;
   return {
     locked: false,
     title: _formatTranslate('common_push_title_268'),
@@ -70,9 +74,10 @@ export function invalidPasswordTexts(
   };
 }
 
-/** The end of a sanction or maintenance; an end of 0 or none means no end is known. */
+/** The end of a sanction or maintenance; an end of 0, none or one no date holds is not known. */
 export function endOf(endTime: unknown): Date {
-  return new Date(positive(endTime) ? endTime : farFutureTime());
+  const end = representableTime(endTime);
+  return new Date(positive(end) ? end : farFutureTime());
 }
 
 function storePage(): string {
@@ -97,14 +102,15 @@ export function useCommonPopup(): CommonPopup {
         );
       },
       showBlockPopup: (data, onClosed) => {
+        const fields = errorFields(data);
         const reason =
-          typeof data?.reason === 'string' && data.reason !== '' ? data.reason : 'unknown';
+          fields.reason !== undefined && fields.reason !== '' ? fields.reason : 'unknown';
         showPopup(
           dispatch,
           <BlockAccountPopup
             reason={reason}
             sanctionList={_formatTranslate('common_push_description_186')}
-            inspectionTime={endOf(data?.endTime)}
+            inspectionTime={endOf(fields.endTime)}
             onClosed={onClosed}
             cancelable
             onDismissed={onClosed}

@@ -140,6 +140,22 @@ describe('checkCommonError', () => {
       [{ name: 'naviMainTab' }],
     ],
     [
+      'token maintenance with an end that no date holds',
+      { resultCode: Code.tokenInspection, errorData: { tokenType: 4, endTime: 1e300 } },
+      'Token maintenance in progress.',
+      `Zelvora maintenance in progress.\nMaintenance will end in ${Math.floor((new Date(9999, 11, 31).getTime() - NOW) / HOUR)}:00`,
+      UiTestIds.popupRightButton,
+      [{ name: 'naviMainTab' }],
+    ],
+    [
+      'exchange maintenance with a token type "4" and an end "soon"',
+      { resultCode: Code.orderbookInspection, errorData: { tokenType: '4', endTime: 'soon' } },
+      'Token maintenance in progress.',
+      ` maintenance in progress.\nMaintenance will end in ${Math.floor((new Date(9999, 11, 31).getTime() - NOW) / HOUR)}:00`,
+      UiTestIds.popupRightButton,
+      [{ name: 'naviMainTab' }],
+    ],
+    [
       'exchange maintenance without a token type',
       { resultCode: Code.orderbookInspection, errorData: { endTime: NOW + HOUR } },
       'Token maintenance in progress.',
@@ -176,7 +192,8 @@ describe('checkCommonError', () => {
       const pre = jest.fn();
       let result = true;
       run(() => {
-        result = util().checkCommonError(answer, pre);
+        // Answers as the wire may carry them: fields of any type.
+        result = util().checkCommonError(answer as NetworkResponse, pre);
       });
       expect(result).toBe(false);
       expect(pre).toHaveBeenCalledTimes(1);
@@ -188,18 +205,23 @@ describe('checkCommonError', () => {
     },
   );
 
-  it('service maintenance turns the status to inspection with its end', () => {
+  it.each([
+    ['its end', NOW + HOUR, NOW + HOUR],
+    ['no end', undefined, new Date(9999, 11, 31).getTime()],
+    ['an end that no date holds', -1e300, new Date(9999, 11, 31).getTime()],
+    ['an end of another type', [NOW], new Date(9999, 11, 31).getTime()],
+  ])('service maintenance turns the status to inspection with %s', (_n, endTime, endtime) => {
     const { util, store } = setup();
     const pre = jest.fn();
     expect(
       util().checkCommonError(
-        { resultCode: Code.inspection, errorData: { endTime: NOW + HOUR } },
+        { resultCode: Code.inspection, errorData: { endTime } } as NetworkResponse,
         pre,
       ),
     ).toBe(false);
     expect(pre).toHaveBeenCalledTimes(1);
     expect(store.getState().appState.appStatus).toBe(AppStatus.inspection);
-    expect(appState.appStateInspectionData).toEqual({ endtime: NOW + HOUR });
+    expect(appState.appStateInspectionData).toEqual({ endtime });
   });
 
   it('a blocked region raises a blocking error whose button closes the app', () => {
@@ -312,6 +334,14 @@ describe('checkResult', () => {
     [
       'passwordInvalid',
       { resultCode: Code.passwordInvalid, errorData: { failCount: 2 } },
+      "You've entered an incorrect trading password.",
+      1018,
+      UiTestIds.popupLeftButton,
+      1018,
+    ],
+    [
+      'passwordInvalid with a lock start that no date holds',
+      { resultCode: Code.passwordInvalid, errorData: { startTime: 1e21, failCount: 3 } },
       "You've entered an incorrect trading password.",
       1018,
       UiTestIds.popupLeftButton,

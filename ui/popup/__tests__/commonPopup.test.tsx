@@ -13,6 +13,7 @@ import { NoticeBox } from '../NoticeBox';
 import { popupViews } from '../popupLayer';
 import { rootNavigate } from '../../../core/navigation/rootNavigation';
 import { invalidPasswordTexts, useCommonPopup } from '../useCommonPopup';
+import type { NetworkErrorData } from '../../../core/network/types';
 import { advance, renderRoot, resetLayer, run } from './harness';
 
 jest.mock('../../../core/navigation/rootNavigation', () => ({
@@ -23,6 +24,8 @@ jest.mock('../../../core/navigation/rootNavigation', () => ({
 
 const NOW = new Date(2030, 0, 10, 12, 0, 0).getTime();
 const HOUR = 3_600_000;
+/** Whole hours from NOW to the far-future end, which falls on a local midnight. */
+const FAR_HOURS = Math.floor((new Date(9999, 11, 31).getTime() - NOW) / HOUR);
 
 let calls: string[];
 
@@ -90,6 +93,42 @@ describe('invalid-password texts', () => {
       ['Your private key is unavailable for use.', 'Time Left Until Unlock: 01:30', 'Time'],
     ],
     [
+      'a lock whose end no date holds counts 24 hours from its start',
+      { startTime: start, endTime: 1e300 },
+      false,
+      NOW,
+      ['Cannot access service.', 'Time Left Until Unlock: 22:00', 'Time'],
+    ],
+    [
+      'a lock at the last date whose 24 hours no date holds ends in the far future',
+      { startTime: 8.64e15 },
+      false,
+      NOW,
+      ['Cannot access service.', `Time Left Until Unlock: ${FAR_HOURS}:00`, 'Time'],
+    ],
+    [
+      'a lock start that no date holds is no lock',
+      { startTime: 1e21, failCount: 3 },
+      false,
+      NOW,
+      [
+        "You've entered an incorrect trading password.",
+        'Incorrect login attempts in the last 24 hours: 3',
+        'Incorrect',
+      ],
+    ],
+    [
+      'a lock start as text is no lock, and a count of 2.5 says 1',
+      { startTime: String(start), failCount: 2.5 },
+      false,
+      NOW,
+      [
+        "You've entered an incorrect trading password.",
+        'Incorrect login attempts in the last 24 hours: 1',
+        'Incorrect',
+      ],
+    ],
+    [
       'failCount 0 says 1',
       { failCount: 0 },
       false,
@@ -123,7 +162,11 @@ describe('invalid-password texts', () => {
       ],
     ],
   ])('%s', (_n, errorData, isPrivateKey, now, [title, box, icon]) => {
-    const t = invalidPasswordTexts({ resultCode: 1018, errorData }, isPrivateKey, now);
+    const t = invalidPasswordTexts(
+      { resultCode: 1018, errorData: errorData as NetworkErrorData | undefined },
+      isPrivateKey,
+      now,
+    );
     expect([t.title, t.boxMessage, t.iconName]).toEqual([title, box, icon]);
   });
 });
@@ -160,12 +203,14 @@ describe('invalid-password popup', () => {
 });
 
 describe('blocked-account popup', () => {
-  it.each([
+  it.each<[string, object | undefined]>([
     ['no data', undefined],
     ['an end of 0', { reason: '', endTime: 0 }],
+    ['an end that no date holds', { endTime: 1e300 }],
+    ['a reason 5 and an end "soon"', { reason: 5, endTime: 'soon' }],
   ])('with %s shows "unknown" and the far-future end', (_n, data) => {
     const { popups } = setup();
-    run(() => popups.showBlockPopup(data));
+    run(() => popups.showBlockPopup(data as NetworkErrorData | undefined));
     expect(screen.getByText('unknown')).toBeTruthy();
     const days = Math.floor((new Date(9999, 11, 31).getTime() - NOW) / 86_400_000);
     expect(noticeText()).toMatch(
@@ -221,6 +266,23 @@ describe('maintenance popups', () => {
     press(UiTestIds.popupRightButton);
     await advance(50);
     expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an invalid date', new Date(Number.NaN)],
+    ['an end past the last date', new Date(8.64e15 + 1)],
+  ])('token and exchange maintenance with %s count to the far future', (_n, end) => {
+    const { popups } = setup();
+    run(() => popups.tokenInspectionPopup('ZLV', end));
+    expect(noticeText()).toBe(
+      `ZLV maintenance in progress.\nMaintenance will end in ${FAR_HOURS}:00`,
+    );
+    run(() => popups.orderbookInspectionPopup('ZLV', end));
+    expect(
+      screen.getByText(
+        `ZLV token exchange maintenance in progress.\nMaintenance will end in: \n${FAR_HOURS}:00`,
+      ),
+    ).toBeTruthy();
   });
 
   it('token maintenance of a token without a name shows the empty text', () => {
