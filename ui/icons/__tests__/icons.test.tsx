@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { UiTestIds } from '../../testIds';
 import { SvgIcon } from '../SvgIcon';
 import { svgIcons, type SvgIconName } from '../svgIcons';
-import { TokenIcon } from '../TokenIcon';
+import { ICON_FETCH_TIMEOUT_MS, MAX_ICON_BYTES, TokenIcon } from '../TokenIcon';
 
 const names = Object.keys(svgIcons) as SvgIconName[];
 const picture = { uri: 'file:///picture.png' };
@@ -89,7 +89,8 @@ describe('TokenIcon', () => {
   it.each<[string, object, SvgIconName, number]>([
     ['no address at 24', { size: 24 }, 'NoSymbol24', 24],
     ['no address at 28', { size: 28 }, 'NoSymbol44', 28],
-    ['no address or size', {}, 'NoSymbol20', 20],
+    ['no address or size', {}, 'NoSymbol44', 20],
+    ['another scheme without a size', { uri: 'ipfs://x/t.svg' }, 'NoSymbol44', 20],
     ['an empty address at 16', { uri: '', size: 16 }, 'NoSymbol16', 16],
     ['another scheme at 50', { uri: 'ftp://cdn.example/t.svg', size: 50 }, 'NoSymbol50', 50],
     ['a data address', { uri: 'data:image/svg+xml;base64,PHN2Zz4=', size: 44 }, 'NoSymbol44', 44],
@@ -110,7 +111,7 @@ describe('TokenIcon', () => {
       render(<TokenIcon uri={uri} size={30} />);
       await waitFor(() => expect(drawnXml()).toBe(remoteSvg));
       expect(fetchMock).toHaveBeenCalledTimes(1);
-      expect(fetchMock).toHaveBeenCalledWith(uri);
+      expect(fetchMock).toHaveBeenCalledWith(uri, { signal: expect.any(AbortSignal) });
       expect(screen.getByTestId(UiTestIds.tokenIcon).props).toMatchObject({
         width: 30,
         height: 30,
@@ -132,6 +133,84 @@ describe('TokenIcon', () => {
     await waitFor(() => expect(screen.getByTestId(UiTestIds.tokenIconPlaceholder)).toBeTruthy());
     expect(screen.getByTestId(UiTestIds.tokenIconPlaceholder).props.xml).toBe(svgIcons.NoSymbol24);
     quiet.mockRestore();
+  });
+
+  const svgOfBytes = (bytes: number) => {
+    const head = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><!--';
+    const tail = '--></svg>';
+    return head + 'x'.repeat(bytes - head.length - tail.length) + tail;
+  };
+  /** A body that sends its first bytes and then never ends. */
+  const stalledBody = () =>
+    new ReadableStream<Uint8Array>({
+      start: (c) => c.enqueue(new TextEncoder().encode('<svg viewBox="0 0 1 1">')),
+    });
+
+  it.each<[string, () => Promise<Response>]>([
+    [
+      'a document one byte over the cap',
+      async () => new Response(svgOfBytes(MAX_ICON_BYTES + 1), { status: 200 }),
+    ],
+    [
+      'a length over the cap declared up front',
+      async () =>
+        new Response(remoteSvg, { status: 200, headers: { 'content-length': '10000000' } }),
+    ],
+    [
+      'a large document on a platform without body streams',
+      async () =>
+        ({
+          ok: true,
+          headers: new Headers(),
+          text: async () => svgOfBytes(MAX_ICON_BYTES + 1),
+        }) as unknown as Response,
+    ],
+  ])('draws the placeholder for %s', async (_name, answer) => {
+    fetchMock.mockImplementation(answer);
+    render(<TokenIcon uri="https://cdn.example/huge.svg" size={24} />);
+    await waitFor(() => expect(screen.getByTestId(UiTestIds.tokenIconPlaceholder)).toBeTruthy());
+    expect(screen.queryByTestId(UiTestIds.tokenIcon)).toBeNull();
+  });
+
+  it('draws a document of exactly the cap', async () => {
+    const xml = svgOfBytes(MAX_ICON_BYTES);
+    fetchMock.mockResolvedValue(new Response(xml, { status: 200 }));
+    render(<TokenIcon uri="https://cdn.example/big.svg" size={24} />);
+    await waitFor(() => expect(drawnXml()).toBe(xml));
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a server that never answers', () => new Promise<Response>(() => {})],
+    ['a body that never ends', async () => new Response(stalledBody(), { status: 200 })],
+  ])('gives up on %s and draws the placeholder', async (_name, answer) => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation((_uri: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return answer();
+      });
+      render(<TokenIcon uri="https://cdn.example/slow.svg" size={24} />);
+      await act(() => jest.advanceTimersByTimeAsync(ICON_FETCH_TIMEOUT_MS - 1));
+      expect(screen.queryByTestId(UiTestIds.tokenIconPlaceholder)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId(UiTestIds.tokenIconPlaceholder)).toBeTruthy();
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stops its fetch when it goes away', () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_uri: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
+    const view = render(<TokenIcon uri="https://cdn.example/slow.svg" />);
+    expect(signal?.aborted).toBe(false);
+    view.unmount();
+    expect(signal?.aborted).toBe(true);
   });
 
   it('shows the document of the current address only', async () => {
