@@ -74,14 +74,21 @@ export class WebSocketConnection {
     }
   }
 
-  /** Closes the WebSocket; the client has let it go, so its last events are not forwarded. */
-  disconnect(code?: number, reason?: string): void {
+  /** Stops forwarding the WebSocket's events, for a transport the client has let go. */
+  release(): void {
     const ws = this.ws;
     if (!ws) return;
     ws.onopen = null;
     ws.onmessage = null;
     ws.onerror = null;
     ws.onclose = null;
+  }
+
+  /** Closes the WebSocket; the client has let it go, so its last events are not forwarded. */
+  disconnect(code?: number, reason?: string): void {
+    const ws = this.ws;
+    if (!ws) return;
+    this.release();
     try {
       ws.close(code, reason);
     } catch (e) {

@@ -24,9 +24,24 @@ import { WebSocketConnection, type SocketEventListener } from './WebSocketConnec
 
 const logger = Logger.create('webSocketManager');
 
-/** After a close, the next automatic attempt waits this long, doubling up to the maximum. */
+/**
+ * After a close or a failed attempt in the foreground, the next attempt waits this long, doubling
+ * up to the maximum; a login answer starts the wait again from the first delay.
+ */
 export const RECONNECT_FIRST_DELAY_MS = 1_000;
 export const RECONNECT_MAX_DELAY_MS = 30_000;
+
+let firstDelayMs = RECONNECT_FIRST_DELAY_MS;
+let maxDelayMs = RECONNECT_MAX_DELAY_MS;
+
+/**
+ * Tests only: a shorter back-off, for runs that drop a real server's connection many times in a
+ * row. Without arguments the delays above hold again.
+ */
+export function setReconnectDelaysForTest(first?: number, max?: number): void {
+  firstDelayMs = first ?? RECONNECT_FIRST_DELAY_MS;
+  maxDelayMs = max ?? RECONNECT_MAX_DELAY_MS;
+}
 
 type RequestCallback = (answer: SocketAnswer) => void;
 
@@ -72,8 +87,12 @@ export class webSocketManager implements SocketEventListener {
   _currentPeriod = DEFAULT_CHART_GRAPH_TYPE;
   readonly _appStateChangeListener = (value: AppStateValue) => this.appStateChanged(value);
 
-  private reconnectDelay = RECONNECT_FIRST_DELAY_MS;
+  private reconnectDelay = firstDelayMs;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The held transport is an automatic attempt that has not opened yet. */
+  private retrying = false;
+  /** The app went to the background while the client was still coming back. */
+  private resumeInForeground = false;
   private stopReachability: (() => void) | undefined;
 
   private constructor() {}
@@ -196,6 +215,8 @@ export class webSocketManager implements SocketEventListener {
   /** Leaves the connection; `full` also forgets the subscriptions, observers and queue. */
   disconnect(full = true, byUser = true): void {
     this.cancelReconnect();
+    this.retrying = false;
+    this.resumeInForeground = false;
     if (this._state === WebSocketEvent.connect) {
       this._state = full ? WebSocketEvent.disconnect : WebSocketEvent.pause;
       this._networkDisconnectedBySystem = !byUser;
@@ -220,7 +241,7 @@ export class webSocketManager implements SocketEventListener {
       if (message.indicator?.showIndicator && WebSocketListener.listener) {
         WebSocketListener.listener(message, INetworkQueueState.start);
       }
-      logger.log(`write ${describe(message.request)}`);
+      logger.verbose(`write ${describe(message.request)}`);
       this._socket?.send(message);
       return;
     }
@@ -293,6 +314,7 @@ export class webSocketManager implements SocketEventListener {
     switch (event) {
       case WebSocketEvent.connect:
         this._state = WebSocketEvent.connect;
+        this.retrying = false;
         if (this._loginData) this.login(this._loginData);
         return;
       case WebSocketEvent.disconnect:
@@ -303,7 +325,9 @@ export class webSocketManager implements SocketEventListener {
         return;
       case WebSocketEvent.error:
         logger.log(`transport error: ${data ?? ''}`);
+        // The transport is let go here, so its close never comes: the attempt follows from here.
         this.disconnect(false, false);
+        this.retryLater();
         return;
       default:
         return;
@@ -328,15 +352,28 @@ export class webSocketManager implements SocketEventListener {
   /** The held transport closed: it is released, since a closed one can never open again. */
   private closed(): void {
     const before = this._state;
+    this._socket?.release();
     this._socket = undefined;
+    this.retrying = false;
     if (before !== WebSocketEvent.pause) this._state = WebSocketEvent.disconnect;
     this.allFailRequest();
-    if (
-      before === WebSocketEvent.connect ||
-      (before === WebSocketEvent.pause && this._appState === AppStateValue.foreground)
-    ) {
-      this.scheduleReconnect();
-    }
+    this.retryLater();
+  }
+
+  /**
+   * Before any lifecycle value came the app is the one on screen (the client is made by a screen,
+   * after the root announced itself), so only a move to the background or the end stops attempts.
+   */
+  private inForeground(): boolean {
+    return (
+      this._appState !== AppStateValue.background && this._appState !== AppStateValue.destroyed
+    );
+  }
+
+  /** A close or a failed attempt: a socket must come back while the app is in use. */
+  private retryLater(): void {
+    if (this.inForeground()) this.scheduleReconnect();
+    else this.resumeInForeground = true;
   }
 
   private received(data: string | undefined): void {
@@ -351,12 +388,12 @@ export class webSocketManager implements SocketEventListener {
       logger.error('a frame that is no JSON object was dropped');
       return;
     }
-    logger.log(`answer ${describe(answer)} resultCode ${answer.resultCode ?? 0}`);
+    logger.verbose(`answer ${describe(answer)} resultCode ${answer.resultCode ?? 0}`);
     this.callbackResult(answer);
   }
 
   private loginAnswered(): void {
-    this.reconnectDelay = RECONNECT_FIRST_DELAY_MS;
+    this.reconnectDelay = firstDelayMs;
     const commands: SocketCommand[] = [];
     for (const subscript of this._subscriptRequestMap.values()) {
       const command = subscript.addSubscriptCommand();
@@ -371,8 +408,15 @@ export class webSocketManager implements SocketEventListener {
 
   private appStateChanged(value: AppStateValue): void {
     this._appState = value;
-    if (value === AppStateValue.background) this.disconnect(false);
-    else if (value === AppStateValue.foreground && this._state === WebSocketEvent.pause) {
+    if (value === AppStateValue.background) {
+      const recovering = this.reconnectTimer !== undefined || this.retrying;
+      this.disconnect(false);
+      this.resumeInForeground = recovering;
+    } else if (
+      value === AppStateValue.foreground &&
+      (this._state === WebSocketEvent.pause || this.resumeInForeground)
+    ) {
+      this.resumeInForeground = false;
       this.connect();
     }
   }
@@ -389,10 +433,12 @@ export class webSocketManager implements SocketEventListener {
   private scheduleReconnect(): void {
     if (this.reconnectTimer !== undefined) return;
     const delay = this.reconnectDelay;
-    this.reconnectDelay = Math.min(delay * 2, RECONNECT_MAX_DELAY_MS);
+    this.reconnectDelay = Math.min(delay * 2, maxDelayMs);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
+      if (this._socket) return;
       this.connect();
+      this.retrying = this._socket !== undefined;
     }, delay);
   }
 

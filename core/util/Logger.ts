@@ -5,10 +5,29 @@ type Level = 'log' | 'debug' | 'error';
 
 /** A tagged logger that writes only while logging is on; every line passes through the redaction. */
 export class Logger {
+  // Lines written at a high rate (one per socket frame) cost more than the work they describe:
+  // they wait for this switch as well as for logging, and it is off unless a developer turns it on.
+  private static verboseOn = false;
+
   private constructor(readonly tag: string) {}
 
   static create(tag: string): Logger {
     return new Logger(tag);
+  }
+
+  /** Turns the verbose level on or off for every logger; it still writes only while logging is on. */
+  static setVerbose(on: boolean): void {
+    Logger.verboseOn = on;
+  }
+
+  static isVerbose(): boolean {
+    return Logger.verboseOn;
+  }
+
+  /** A line of the verbose level, written as a debug line. */
+  verbose(message: unknown, ...more: unknown[]): void {
+    if (!Logger.verboseOn) return;
+    this.write('debug', message, more);
   }
 
   log(message: unknown, ...more: unknown[]): void {

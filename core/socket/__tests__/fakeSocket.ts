@@ -38,6 +38,11 @@ export class FakeSocket implements PlatformSocket {
     this.onclose?.({});
   }
 
+  /** True when no handler of the client is left on it. */
+  released(): boolean {
+    return !this.onopen && !this.onmessage && !this.onerror && !this.onclose;
+  }
+
   /** The commands written so far, without their other fields. */
   cmds(): string[] {
     return this.sent.map((f) => String(f.cmd));
@@ -45,6 +50,17 @@ export class FakeSocket implements PlatformSocket {
 }
 
 export const sockets: FakeSocket[] = [];
+
+let openThrows = 0;
+let opened = 0;
+
+/** How many platform WebSockets the client asked for, refused ones included. */
+export const attempts = (): number => opened;
+
+/** The next platform WebSocket constructors throw, as one does for an address it refuses. */
+export function throwOnNextOpen(times = 1): void {
+  openThrows = times;
+}
 
 export const lastSocket = (): FakeSocket => {
   const s = sockets[sockets.length - 1];
@@ -57,8 +73,15 @@ export function resetSocketWorld(): void {
   webSocketManager.resetForTest();
   resetPacketIdForTest();
   sockets.length = 0;
+  openThrows = 0;
+  opened = 0;
   AppConfig.CDN_ZONE = 'alpha';
   setOpenSocketForTest((url) => {
+    opened += 1;
+    if (openThrows > 0) {
+      openThrows -= 1;
+      throw new Error('refused');
+    }
     const s = new FakeSocket(url);
     sockets.push(s);
     return s;

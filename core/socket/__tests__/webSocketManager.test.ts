@@ -12,7 +12,16 @@ import {
   RECONNECT_MAX_DELAY_MS,
   webSocketManager,
 } from '../webSocketManager';
-import { connectedClient, lastSocket, LOGIN, resetSocketWorld, sockets } from './fakeSocket';
+import { Logger } from '../../util/Logger';
+import {
+  connectedClient,
+  lastSocket,
+  LOGIN,
+  resetSocketWorld,
+  sockets,
+  throwOnNextOpen,
+  attempts,
+} from './fakeSocket';
 
 const mockReachability: { listener?: (connected: boolean) => void } = {};
 jest.mock('../../platform/reachability', () => ({
@@ -309,13 +318,22 @@ describe('disconnecting', () => {
     expect(client._socket?.ws).toBe(fresh);
   });
 
-  it('pauses on a transport error without opening again, the network flag set', () => {
+  it('pauses on a transport error with the network flag set, and opens again after the back-off', () => {
     const { client } = connectedClient();
+    client.addObserver(ratio(), () => {});
     lastSocket().fail();
-    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
+    lastSocket().closeFromServer();
     expect(client._state).toBe(WebSocketEvent.pause);
     expect(client._networkDisconnectedBySystem).toBe(true);
+    jest.advanceTimersByTime(RECONNECT_FIRST_DELAY_MS - 1);
     expect(sockets).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(2);
+    lastSocket().open();
+    lastSocket().receive({ cmd: 'walletLoginRes' });
+    expect(lastSocket().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS);
+    expect(sockets).toHaveLength(2);
   });
 
   it('releases a transport that closed before it opened, so a later connect opens again', () => {
@@ -353,6 +371,265 @@ describe('disconnecting', () => {
   });
 });
 
+const market = () => new OrderbookSubscript('M1', { orderbook: true });
+const LOGIN_ANSWER = { cmd: 'walletLoginRes', resultCode: 0 };
+
+/** The next attempt comes exactly `ms` from now, not a moment sooner, and only one. */
+function expectAttemptAfter(ms: number, made = attempts()): void {
+  if (ms > 0) {
+    jest.advanceTimersByTime(ms - 1);
+    expect(attempts()).toBe(made);
+    jest.advanceTimersByTime(1);
+  }
+  expect(attempts()).toBe(made + 1);
+}
+
+/** Opens the newest transport and answers its login. */
+function loggedIn() {
+  const socket = lastSocket();
+  socket.open();
+  socket.receive(LOGIN_ANSWER);
+  return socket;
+}
+
+describe('requests and subscriptions over a lost connection', () => {
+  it.each<[string, (s: ReturnType<typeof lastSocket>) => void]>([
+    ['the server closes', (s) => s.closeFromServer()],
+    ['the transport fails', (s) => s.fail()],
+  ])('answers a request that waits when %s, once, with the disconnect answer', (_n, drop) => {
+    const { client, socket } = connectedClient();
+    const callback = jest.fn();
+    const id = client.send({ request: { cmd: 'tradingOrderReq' } }, callback);
+    drop(socket);
+    socket.closeFromServer();
+    expect(callback.mock.calls).toEqual([
+      [{ cmd: 'network disconnected!!', packetID: id, resultCode: -9998 }],
+    ]);
+    expect(client._requestMap.size).toBe(0);
+  });
+
+  it('writes every held subscription again after each login answer, not only the first', () => {
+    const { client, socket } = connectedClient();
+    client.addObserver(ratio(), () => {});
+    client.addObserver(market(), () => {});
+    for (let round = 0; round < 2; round += 1) {
+      lastSocket().closeFromServer();
+      expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
+      expect(loggedIn().sent).toEqual([
+        LOGIN,
+        ratio().addSubscriptCommand(),
+        market().addSubscriptCommand(),
+      ]);
+    }
+    expect(socket.cmds()).toEqual([
+      'walletLoginReq',
+      'stakingEarningRatioReq',
+      'marketOrderBookReq',
+    ]);
+  });
+
+  it('never writes again a subscription whose last observer left', () => {
+    const { client } = connectedClient();
+    const observer = jest.fn();
+    client.addObserver(ratio(), observer);
+    client.addObserver(market(), () => {});
+    client.removeObserver(ratio(), observer);
+    for (let round = 0; round < 2; round += 1) {
+      lastSocket().closeFromServer();
+      expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
+      const socket = loggedIn();
+      expect(socket.cmds()).toEqual(['walletLoginReq', 'marketOrderBookReq']);
+      socket.receive(RATIO_ANSWER);
+    }
+    expect(observer).not.toHaveBeenCalled();
+  });
+
+  it('writes messages without a packet id that came while not connected after the next login answer, once', () => {
+    const { client } = connectedClient();
+    client.addObserver(ratio(), () => {});
+    client.disconnect(false);
+    client.sendToSocket({ request: { cmd: 'noteReq', n: 1 } });
+    client.sendToSocket({ request: { cmd: 'noteReq', n: 2 } });
+    client.sendToSocket({ request: { cmd: 'firstReq' } }, true);
+    expect(sockets).toHaveLength(2);
+    const socket = lastSocket();
+    socket.open();
+    expect(socket.cmds()).toEqual(['walletLoginReq']);
+    socket.receive(LOGIN_ANSWER);
+    expect(socket.sent.slice(1)).toEqual([
+      ratio().addSubscriptCommand(),
+      { cmd: 'firstReq' },
+      { cmd: 'noteReq', n: 1 },
+      { cmd: 'noteReq', n: 2 },
+    ]);
+    socket.receive(LOGIN_ANSWER);
+    expect(socket.cmds().filter((c) => c === 'noteReq')).toHaveLength(2);
+    expect(client._requestQueue).toEqual([]);
+  });
+
+  it('forgets the waiting messages on a full disconnect', () => {
+    const { client } = connectedClient();
+    client.disconnect(false);
+    client.sendToSocket({ request: { cmd: 'noteReq' } });
+    client.disconnect(true);
+    client.connect();
+    expect(loggedIn().cmds()).toEqual(['walletLoginReq']);
+  });
+
+  it.each<[string, (c: webSocketManager) => void]>([
+    ['a request', (c) => void c.send({ request: { cmd: 'tradingOrderReq' } }, () => {})],
+    ['a subscription', (c) => void c.addObserver(ratio(), () => {})],
+  ])('opens the connection again for %s made after a full disconnect', (_n, act) => {
+    const { client } = connectedClient();
+    client.disconnect(true, true);
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS);
+    expect(sockets).toHaveLength(1);
+    act(client);
+    expect(sockets).toHaveLength(2);
+    lastSocket().open();
+    expect(lastSocket().sent).toEqual([LOGIN]);
+  });
+});
+
+describe('coming back', () => {
+  it.each<[string, { beforeAttempt?: () => void; onAttempt?: () => void }]>([
+    ['fails before it opens', { onAttempt: () => lastSocket().fail() }],
+    ['closes before it opens', { onAttempt: () => lastSocket().closeFromServer() }],
+    [
+      'is accepted and closed at once',
+      {
+        onAttempt: () => {
+          lastSocket().open();
+          lastSocket().closeFromServer();
+        },
+      },
+    ],
+    [
+      'cannot be made at all',
+      {
+        beforeAttempt: () => throwOnNextOpen(),
+        // The failure is reported on the next turn, as a platform socket's would be.
+        onAttempt: () => jest.advanceTimersByTime(1),
+      },
+    ],
+  ])('tries again after an attempt that %s, with the doubled wait', (_n, refusal) => {
+    const { client } = connectedClient();
+    client.addObserver(ratio(), () => {});
+    lastSocket().closeFromServer();
+    refusal.beforeAttempt?.();
+    expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
+    refusal.onAttempt?.();
+    expectAttemptAfter(2 * RECONNECT_FIRST_DELAY_MS);
+    expect(loggedIn().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
+    expect(client._state).toBe(WebSocketEvent.connect);
+  });
+
+  it('comes back after an error and a close on the connection made on the return to the foreground', () => {
+    const { client } = connectedClient();
+    client.addObserver(ratio(), () => {});
+    CommonInterface.notifyAppState(AppStateValue.background);
+    CommonInterface.notifyAppState(AppStateValue.foreground);
+    expect(sockets).toHaveLength(2);
+    lastSocket().open();
+    lastSocket().fail();
+    lastSocket().closeFromServer();
+    expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
+    expect(loggedIn().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
+    expect(client._state).toBe(WebSocketEvent.connect);
+  });
+
+  it('opens at once on the return to the foreground when it went away while waiting to try again', () => {
+    const { client } = connectedClient();
+    lastSocket().closeFromServer();
+    CommonInterface.notifyAppState(AppStateValue.background);
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS);
+    expect(sockets).toHaveLength(1);
+    CommonInterface.notifyAppState(AppStateValue.foreground);
+    expect(sockets).toHaveLength(2);
+    loggedIn();
+    expect(client._state).toBe(WebSocketEvent.connect);
+  });
+
+  it.each<[string, boolean]>([
+    ['a full disconnect', true],
+    ['a partial disconnect', false],
+  ])('cancels a pending attempt on %s asked for by a screen', (_n, full) => {
+    const { client } = connectedClient();
+    lastSocket().closeFromServer();
+    client.disconnect(full, true);
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
+    expect(sockets).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('comes back after 100 drops and refusals in a row, each time with every subscription and no lost or doubled frame', () => {
+    const { client } = connectedClient();
+    const seen: string[] = [];
+    client.addObserver(ratio(), (a) => void seen.push(`ratio ${String(a.tick)}`));
+    client.addObserver(market(), (a) => void seen.push(`${String(a.cmd)} ${String(a.tick)}`));
+    // Each drop with the wait for the attempt that follows it: a lost network is followed by its
+    // return, which opens at once, so the refused attempt after it waits the first delay only.
+    const drops: [(s: ReturnType<typeof lastSocket>) => void, number][] = [
+      [(s) => s.closeFromServer(), RECONNECT_FIRST_DELAY_MS],
+      [
+        (s) => {
+          s.fail();
+          s.closeFromServer();
+        },
+        RECONNECT_FIRST_DELAY_MS,
+      ],
+      [
+        () => {
+          mockReachability.listener?.(false);
+          mockReachability.listener?.(true);
+        },
+        0,
+      ],
+    ];
+    const refusals: (() => void)[] = [
+      () => lastSocket().fail(),
+      () => lastSocket().closeFromServer(),
+      () => {
+        lastSocket().open();
+        lastSocket().closeFromServer();
+      },
+      () => {
+        lastSocket().fail();
+        lastSocket().closeFromServer();
+      },
+    ];
+    const listeners = CommonInterface.stateChangeListeners.length;
+
+    for (let round = 0; round < 100; round += 1) {
+      const [drop, firstWait] = drops[round % drops.length];
+      const before = sockets.length;
+      const made = attempts();
+      drop(lastSocket());
+      expectAttemptAfter(firstWait, made);
+      refusals[round % refusals.length]();
+      expectAttemptAfter(firstWait === 0 ? RECONNECT_FIRST_DELAY_MS : 2 * firstWait);
+      expect(sockets).toHaveLength(before + 2);
+
+      const socket = loggedIn();
+      expect(socket.sent).toEqual([
+        LOGIN,
+        ratio().addSubscriptCommand(),
+        market().addSubscriptCommand(),
+      ]);
+      socket.receive({ ...RATIO_ANSWER, tick: round });
+      socket.receive({ cmd: 'marketOrderBookListRes', resultCode: 0, tick: round });
+      expect(seen.splice(0)).toEqual([`ratio ${round}`, `marketOrderBookListRes ${round}`]);
+
+      expect(sockets.slice(0, -1).every((s) => s.released())).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(CommonInterface.stateChangeListeners).toHaveLength(listeners);
+      expect(client._requestMap.size).toBe(0);
+      expect(client._requestQueue).toEqual([]);
+      expect([...client._observerMap.values()].map((l) => l.length)).toEqual([1, 1, 1, 1, 1, 1]);
+    }
+  });
+});
+
 describe('app lifecycle and reachability', () => {
   const lifecycle = (value: AppStateValue) => CommonInterface.notifyAppState(value);
 
@@ -377,15 +654,33 @@ describe('app lifecycle and reachability', () => {
     expect(sockets).toHaveLength(1);
   });
 
-  it('does not reconnect on a close during a pause before any lifecycle value came', () => {
+  it('retries a close during a pause after the back-off, also before any lifecycle value came', () => {
     const { client } = connectedClient();
     mockReachability.listener?.(false);
     expect(client._state).toBe(WebSocketEvent.pause);
     client.connect();
     lastSocket().closeFromServer();
-    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS);
-    expect(sockets).toHaveLength(2);
     expect(client._state).toBe(WebSocketEvent.pause);
+    jest.advanceTimersByTime(RECONNECT_FIRST_DELAY_MS - 1);
+    expect(sockets).toHaveLength(2);
+    jest.advanceTimersByTime(1);
+    expect(sockets).toHaveLength(3);
+  });
+
+  it('waits for the foreground after a close or a failure in the background, then opens at once', () => {
+    const { client } = connectedClient();
+    lifecycle(AppStateValue.background);
+    mockReachability.listener?.(false);
+    mockReachability.listener?.(true);
+    expect(sockets).toHaveLength(1);
+    client.connect();
+    lastSocket().fail();
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
+    expect(sockets).toHaveLength(2);
+    lifecycle(AppStateValue.foreground);
+    expect(sockets).toHaveLength(3);
+    lastSocket().open();
+    expect(client._state).toBe(WebSocketEvent.connect);
   });
 
   it('pauses when the network goes and opens a new connection when it returns', () => {
@@ -412,11 +707,35 @@ describe('secrets', () => {
     for (const level of ['log', 'debug', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...args) => void lines.push(String(args)));
     }
-    const { client, socket } = connectedClient();
-    client.send({ request: { cmd: 'tradingOrderReq', password: 'Trade!Secret9' } }, () => {});
-    socket.receive({ cmd: 'tradingOrderRes', packetID: 'x', password: 'Trade!Secret9' });
-    expect(lines.length).toBeGreaterThan(0);
+    // The frame lines are verbose ones: turned on here, so that they are written and read.
+    Logger.setVerbose(true);
+    try {
+      const { client, socket } = connectedClient();
+      client.send({ request: { cmd: 'tradingOrderReq', password: 'Trade!Secret9' } }, () => {});
+      socket.receive({ cmd: 'tradingOrderRes', packetID: 'x', password: 'Trade!Secret9' });
+    } finally {
+      Logger.setVerbose(false);
+    }
+    expect(lines.join('\n')).toMatch(/walletLoginReq[\s\S]*tradingOrderReq[\s\S]*tradingOrderRes/);
     expect(lines.join('\n')).not.toMatch(/token-secret-1|Trade!Secret9/);
     jest.restoreAllMocks();
+  });
+
+  it('writes no line per frame, even with logging forced on, unless the verbose level is on', () => {
+    AppConfig.FORCE_LOG = true;
+    const lines: string[] = [];
+    for (const level of ['log', 'debug', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args) => void lines.push(String(args)));
+    }
+    try {
+      const { client, socket } = connectedClient();
+      client.addObserver(ratio(), () => {});
+      const before = lines.length;
+      for (let i = 0; i < 50; i += 1) socket.receive({ ...RATIO_ANSWER, tick: i });
+      expect(lines.slice(before)).toEqual([]);
+    } finally {
+      AppConfig.FORCE_LOG = false;
+      jest.restoreAllMocks();
+    }
   });
 });

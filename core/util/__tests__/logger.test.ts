@@ -53,6 +53,25 @@ describe('Logger on-off rule', () => {
     expect(spy.log).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['off by default, with logging on', 'dev', undefined, 0],
+    ['on, with logging on', 'dev', true, 1],
+    ['on, with logging off', 'real', true, 0],
+    ['turned off again', 'dev', false, 0],
+  ])('the verbose level %s', (_name, zone, verbose, lines) => {
+    AppConfig.CDN_ZONE = zone;
+    if (verbose !== undefined) Logger.setVerbose(verbose);
+    try {
+      Logger.create('Frames').verbose('frame accessToken=abc');
+      Logger.create('Frames').log('plain');
+    } finally {
+      Logger.setVerbose(false);
+    }
+    expect(spy.debug).toHaveBeenCalledTimes(lines);
+    if (lines > 0) expect(spy.debug).toHaveBeenCalledWith(`[Frames] frame accessToken=${MASK}`);
+    expect(spy.log).toHaveBeenCalledTimes(zone === 'dev' ? 1 : 0);
+  });
+
   it('passes further arguments as one list, redacted', () => {
     AppConfig.CDN_ZONE = 'dev';
     Logger.create('Net').log('request', { path: '/a', headers: { accessToken: 'tok-1' } }, 3);
