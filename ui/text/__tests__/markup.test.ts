@@ -1,4 +1,5 @@
-import { parseMarkup, underlineInteger, type Run } from '../markup';
+import { convertComma } from '../../format/valueFormat';
+import { MARKUP_TAGS, parseMarkup, underlineInteger, type Run, type RunStyle } from '../markup';
 
 const RED = 'rgb(217,52,61)';
 const GREEN = 'rgb(0,255,0)';
@@ -81,6 +82,56 @@ describe('parseMarkup', () => {
     expect(parseMarkup(text, true)).toEqual(runs);
   });
 
+  it('parses 35,000 unclosed tags without overflowing the stack', () => {
+    expect(parseMarkup('<b>'.repeat(35_000))).toEqual([]);
+    expect(parseMarkup(`${'<b>'.repeat(35_001)}x`)).toEqual([plain('x')]);
+  });
+
+  it.each<[string, string, Run[]]>([
+    ['4,000 nested pairs', `${'<b>'.repeat(4000)}x${'</b>'.repeat(4000)}`, [bold('x')]],
+    [
+      '4,000 nested pairs of two kinds with text at every depth',
+      `${'<c1>a'.repeat(2000)}${'<u>b'.repeat(2000)}${'</u>'.repeat(4000)}`,
+      [
+        ...Array.from({ length: 2000 }, () => ({ text: 'a', style: { color: RED } })),
+        ...Array.from({ length: 2000 }, () => ({
+          text: 'b',
+          style: { color: RED, underline: true as const },
+        })),
+      ],
+    ],
+  ])('%s', (_name, text, runs) => {
+    expect(parseMarkup(text)).toEqual(runs);
+  });
+
+  it('gives an unknown tag named like a built-in property the base style', () => {
+    expect(parseMarkup('<b><constructor>x</constructor></b>')).toEqual([plain('x')]);
+  });
+
+  it('agrees with a direct reading of the rules on thousands of random texts', () => {
+    const pieces = ['<', '>', '/', '</', '<b>', '</b>', '<c1>', '</c1>', '<u>', '</u>', '<i>'];
+    const words = ['x', 'y', ' ', '12', '.', 'ab'];
+    let seed = 7;
+    const next = () => {
+      // A small fixed-seed generator, so a failure repeats.
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed / 2_147_483_648;
+    };
+    for (let i = 0; i < 5000; i += 1) {
+      let text = '';
+      const length = Math.floor(next() * 24);
+      for (let j = 0; j < length; j += 1) {
+        const from = next() < 0.6 ? pieces : words;
+        text += from[Math.floor(next() * from.length)];
+      }
+      const tokenValueMode = i % 5 === 0;
+      const got = parseMarkup(text, tokenValueMode);
+      if (JSON.stringify(got) !== JSON.stringify(readByTheRules(text, tokenValueMode))) {
+        expect({ text, got }).toEqual({ text, got: readByTheRules(text, tokenValueMode) });
+      }
+    }
+  });
+
   it('always ends on hostile input', () => {
     const text = '<'.repeat(50) + '>'.repeat(50) + '</'.repeat(20) + '<b>x</b>';
     expect(() => parseMarkup(text)).not.toThrow();
@@ -98,3 +149,61 @@ describe('underlineInteger', () => {
     expect(underlineInteger(text)).toBe(expected);
   });
 });
+
+/**
+ * The parse rules read step by step, one call per element: slow and recursive, but close to
+ * how the rules are written, so the parser can be checked against it on any text.
+ */
+function readByTheRules(text: string, tokenValueMode: boolean): Run[] {
+  const out: Run[] = [];
+  const read = (t: string, current: RunStyle) => {
+    const push = (piece: string) => {
+      if (piece !== '') out.push({ text: piece, style: current });
+    };
+    const first = t.indexOf('<');
+    if (first < 0 || t.indexOf('>', first + 1) < 0) {
+      push(tokenValueMode ? convertComma(t).add : t);
+      return;
+    }
+    const last = t.lastIndexOf('>');
+    push(t.slice(0, first));
+    let p = first;
+    do {
+      const h = t.indexOf('<', p);
+      if (h < 0 || t.indexOf('>', h + 1) < 0) {
+        push(t.slice(p + 1));
+        return;
+      }
+      if (h > p) push(t.slice(p + 1, h));
+      const c = t.indexOf('>', h + 1);
+      const name = t.slice(h + 1, c);
+      const added = Object.prototype.hasOwnProperty.call(MARKUP_TAGS, name)
+        ? MARKUP_TAGS[name]
+        : undefined;
+      const style = added ? { ...current, ...added } : {};
+      let e = -1;
+      let depth = 0;
+      let lastLt = h;
+      let found = false;
+      for (let at = h; at >= 0; at = t.indexOf('<', at + 1)) {
+        lastLt = at;
+        if (t[at + 1] === '/') {
+          depth -= 1;
+          if (depth === 0) {
+            e = t.indexOf('>', at + 1);
+            found = true;
+            break;
+          }
+        } else depth += 1;
+      }
+      if (!found && lastLt !== h) e = t.indexOf('>', lastLt + 1);
+      const k = e < 0 ? -1 : t.lastIndexOf('<', e);
+      if (e < 0 || c > k) break;
+      read(t.slice(c + 1, k), style);
+      p = e;
+    } while (p < last);
+    push(t.slice(last + 1));
+  };
+  read(text, {});
+  return out;
+}
