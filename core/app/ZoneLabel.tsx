@@ -6,13 +6,21 @@ import { getZone } from '../config/zone';
 import { AppInfo } from '../preference/AppInfo';
 import { CoreTestIds } from '../testIds';
 
-/** The zone and version, pinned bottom right outside the real zones. */
+/**
+ * Room kept free under the label: the main tab bar (60 high) and the web view's toolbar (42) sit
+ * at the bottom of the safe area, and the label must hide neither.
+ */
+export const ZONE_LABEL_BAR_CLEARANCE = 62;
+
+/** The zone and version, pinned bottom right outside the real zones; it never takes a tap. */
 export function ZoneLabel() {
   const insets = useSafeAreaInsets();
   return (
     <View
-      pointerEvents="none"
-      style={[styles.box, { bottom: insets.bottom, right: insets.right }]}
+      style={[
+        styles.box,
+        { bottom: insets.bottom + ZONE_LABEL_BAR_CLEARANCE, right: insets.right + 2 },
+      ]}
       testID={CoreTestIds.zoneLabel}
     >
       <StyledText
@@ -29,6 +37,7 @@ const styles = StyleSheet.create({
     padding: 3,
     borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.8)',
+    pointerEvents: 'none',
   },
   text: { fontSize: 12, color: 'rgb(50,50,50)' },
 });

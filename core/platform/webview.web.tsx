@@ -10,8 +10,37 @@ type FrameWindow = Window & {
   navigation?: { canGoBack?: boolean; canGoForward?: boolean };
 };
 
-// Scripts, forms and pop-ups as in a browser tab; the page may not navigate the app's own window.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// A page of another origin: scripts, forms and pop-ups as in a browser tab, under its own origin
+// (its cookies and storage work, and the browser keeps it out of the app's window); it may not
+// navigate the app's own window.
+const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+function originOf(url: string): string | undefined {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The frame's sandbox for `url`. A page of the app's own origin gets none: such pages (in the
+ * sandbox build its support, help and notice pages) need the app inside the frame, for the
+ * history hook that drives the back key, the message bridge and the page's address when sharing,
+ * and a sandbox allowing scripts on the app's own origin protects nothing (the page could lift
+ * it), which is why the browser warns about one.
+ */
+export function frameSandbox(url: string, appOrigin: string | undefined): string | undefined {
+  const origin = originOf(url);
+  if (origin !== undefined && origin === appOrigin) return undefined;
+  return OTHER_ORIGIN_SANDBOX;
+}
+
+function appOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' ? location.origin : undefined;
+}
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 /** The frame's window when the browser lets the app into it (same origin), else nothing. */
@@ -149,7 +178,7 @@ export function PlatformWebView({
         ref={frame}
         src={url}
         title={url}
-        sandbox={SANDBOX}
+        sandbox={frameSandbox(url, appOrigin())}
         style={FRAME_STYLE}
         onLoad={onFrameLoad}
       />

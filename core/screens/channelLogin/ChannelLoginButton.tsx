@@ -10,6 +10,8 @@ export interface ChannelLoginButtonProps {
   icon?: { name: string; size?: IconSize };
   variant?: ChannelButtonVariant;
   onClick?: () => void;
+  /** A request of the sign-in is under way: the button is dimmed and takes no press. */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -35,13 +37,17 @@ export function ChannelLoginButton({
   icon,
   variant = 'primary',
   onClick,
+  busy = false,
   testID,
 }: ChannelLoginButtonProps) {
   return (
     <TouchableOpacity
-      style={[styles.container, Container[variant]]}
+      style={[styles.container, Container[variant], busy ? styles.busy : null]}
       onPress={onClick}
+      disabled={busy}
       accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy, disabled: busy }}
       testID={testID}
     >
       {icon ? <SvgIcon name={icon.name} size={icon.size ?? 28} style={styles.icon} /> : null}
@@ -61,6 +67,8 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'center',
   },
+  // Light enough for the busy spinner turning over it to read on every variant.
+  busy: { opacity: 0.25 },
   icon: { position: 'absolute', left: 12, top: 15 },
   text: { fontSize: 17, lineHeight: 24, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
@@ -23,6 +23,7 @@ import { AppStatus } from '../../store/appState';
 import { CoreTestIds } from '../../testIds';
 import { Logger } from '../../util/Logger';
 import { currentLaunageCode } from '../../util/Util';
+import { withBusyRequests } from './busyRequests';
 import { ChannelLoginButton, type ChannelButtonVariant } from './ChannelLoginButton';
 import { ChannelCode, createChannelLogin, type ChannelLoginServices } from './channelLoginFlow';
 
@@ -49,6 +50,7 @@ export function ChannelLogin({ onSignInCallback }: { onSignInCallback: (user: Us
   const auth = useAuthApi();
   const status = useAppStatus();
   const latest = useLatest({ auth, status, navigation, onSignInCallback });
+  const [busy, setBusy] = useState(false);
 
   const flow = useMemo(() => {
     const h = () => latest.current;
@@ -77,7 +79,7 @@ export function ChannelLogin({ onSignInCallback }: { onSignInCallback: (user: Us
       translate: (key) => _formatTranslate(key),
       error: (record) => h().status.error(record),
     };
-    return createChannelLogin(services);
+    return createChannelLogin(withBusyRequests(services, setBusy));
   }, [dispatch, latest]);
 
   return (
@@ -89,6 +91,7 @@ export function ChannelLogin({ onSignInCallback }: { onSignInCallback: (user: Us
             icon={{ name: c.icon, size: 28 }}
             variant={c.variant}
             onClick={() => flow.press(c.code)}
+            busy={busy}
             testID={CoreTestIds.channelButton(c.code)}
           />
           <Spacer spacing={12} />

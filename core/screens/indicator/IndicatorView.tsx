@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '../../../ui/popup/ModalLayer';
 import { StyledText } from '../../../ui/text/StyledText';
@@ -32,7 +32,8 @@ function Spinner({ since }: { since: IndicatorState }) {
       toValue: 1,
       duration: ROTATION_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      // The browser has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
     });
     rotation.start();
     return () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
@@ -14,6 +14,9 @@ import { _formatTranslate } from '../../i18n/translate';
 import { appStateInspectionData } from '../../store/appState';
 import { CoreTestIds } from '../../testIds';
 import {
+  DIGIT_BOX_PADDING,
+  DIGIT_SIZE,
+  digitFontSize,
   INSPECTION_CHECK_MS,
   inspectionEnded,
   inspectionTexts,
@@ -24,6 +27,7 @@ import {
 export function InspectionScreen() {
   const { insepction } = useAppStatus();
   const [clock, setClock] = useState(() => Date.now());
+  const [boxWidth, setBoxWidth] = useState(0);
   const record = appStateInspectionData;
 
   useEffect(() => {
@@ -46,7 +50,7 @@ export function InspectionScreen() {
   const texts = inspectionTexts(record, (key) => _formatTranslate(key));
   const end = record?.endtime;
   const parts = end ? remainingParts(clock, end) : undefined;
-  const digits = parts && parts.hours.length > 2 ? styles.smallDigits : null;
+  const onBoxLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
   return (
     <BaseScreen>
       <View style={styles.body} testID={CoreTestIds.inspectionScreen}>
@@ -64,10 +68,11 @@ export function InspectionScreen() {
               </View>
               <Spacer spacing={13} />
               <View style={styles.row}>
-                <View style={styles.box}>
+                <View style={styles.box} onLayout={onBoxLayout}>
                   <StyledText
                     text={parts.hours}
-                    style={[styles.digits, digits]}
+                    numberOfLines={1}
+                    style={[styles.digits, { fontSize: digitFontSize(parts.hours, boxWidth) }]}
                     testID={CoreTestIds.inspectionHours}
                   />
                 </View>
@@ -77,7 +82,8 @@ export function InspectionScreen() {
                 <View style={styles.box}>
                   <StyledText
                     text={parts.minutes}
-                    style={styles.digits}
+                    numberOfLines={1}
+                    style={[styles.digits, { fontSize: digitFontSize(parts.minutes, boxWidth) }]}
                     testID={CoreTestIds.inspectionMinutes}
                   />
                 </View>
@@ -102,8 +108,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(77, 72, 241, 0.03)',
     alignItems: 'center',
     justifyContent: 'center',
+    // The two-digit height, whatever size the hour digits had to take to fit.
+    minHeight: DIGIT_SIZE * 1.2,
+    paddingHorizontal: DIGIT_BOX_PADDING,
   },
   colon: { width: 35, alignItems: 'center' },
-  digits: { fontSize: 64, color: masterColor },
-  smallDigits: { fontSize: 42 },
+  digits: { fontSize: DIGIT_SIZE, color: masterColor },
 });

@@ -45,3 +45,23 @@ export function remainingParts(clock: number, end: number): { hours: string; min
   const [hours = '00', minutes = '00'] = calculateDiffDate(clock, end, true).split(':');
   return { hours, minutes };
 }
+
+/** Digit sizes of the remaining-time boxes: two digits, and the smaller size for more. */
+export const DIGIT_SIZE = 64;
+export const SMALL_DIGIT_SIZE = 42;
+/** A digit's advance in the app's sans fonts is at most this share of its size. */
+const DIGIT_ADVANCE_EM = 0.62;
+/** Room kept free at each side of the digits inside their box. */
+export const DIGIT_BOX_PADDING = 6;
+
+/**
+ * The size of the digits `text` in a box `boxWidth` wide (0 before the box is measured): 64 for two
+ * digits, 42 for more, and smaller still when that would not fit (a maintenance without an end
+ * counts thousands of years of hours).
+ */
+export function digitFontSize(text: string, boxWidth: number): number {
+  const base = text.length > 2 ? SMALL_DIGIT_SIZE : DIGIT_SIZE;
+  if (!(boxWidth > 0) || text.length === 0) return base;
+  const fit = (boxWidth - 2 * DIGIT_BOX_PADDING) / (text.length * DIGIT_ADVANCE_EM);
+  return Math.max(1, Math.min(base, Math.floor(fit)));
+}

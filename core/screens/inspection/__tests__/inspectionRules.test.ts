@@ -1,4 +1,11 @@
-import { inspectionEnded, inspectionTexts, remainingParts } from '../inspectionRules';
+import { farFutureTime } from '../../../../ui/popup/timeLeft';
+import {
+  DIGIT_BOX_PADDING,
+  digitFontSize,
+  inspectionEnded,
+  inspectionTexts,
+  remainingParts,
+} from '../inspectionRules';
 
 const NOW = Date.UTC(2030, 5, 1, 12, 0);
 const H = 3_600_000;
@@ -37,5 +44,32 @@ describe('the maintenance view rules', () => {
       remain_time: 't(common_push_title_117)',
       notice: 't(common_push_description_188)',
     });
+  });
+
+  it.each([
+    ['02', 0, 64],
+    ['125', 0, 42],
+    ['02', 170, 64],
+    ['125', 170, 42],
+    // A maintenance without an end: thousands of years of hours.
+    ['69889839', 170, 31],
+    ['69889839', 140, 25],
+  ])('hour digits %s in a box %d wide take size %d', (text, width, size) => {
+    expect(digitFontSize(text, width)).toBe(size);
+  });
+
+  it.each([120, 150, 170, 300])('digits of any count fit a box %d wide', (width) => {
+    for (let count = 1; count <= 16; count++) {
+      const size = digitFontSize('8'.repeat(count), width);
+      expect(size).toBeGreaterThan(0);
+      // 0.62 em is the widest digit advance of the app's fonts.
+      expect(count * 0.62 * size).toBeLessThanOrEqual(width - 2 * DIGIT_BOX_PADDING);
+    }
+  });
+
+  it('draws the hours of a maintenance without an end within its box', () => {
+    const { hours } = remainingParts(NOW, farFutureTime());
+    expect(hours.length).toBeGreaterThan(6);
+    expect(hours.length * 0.62 * digitFontSize(hours, 170)).toBeLessThanOrEqual(170);
   });
 });
