@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import WebSocket from 'ws';
 
 import { useAuthApi } from '../../account/useAuthApi';
+import { CommonInterface } from '../../app/CommonInterface';
 import type { CdnData } from '../../config/CdnData';
 import { PlatformSession } from '../../native/PlatformSession';
 import type { NetworkResponse } from '../../network/types';
@@ -13,7 +14,7 @@ import { makeStore } from '../../store';
 import { Orderbook } from '../Orderbook';
 import { putSubscriptAnswer } from '../subscriptResults';
 import type { SocketAnswer } from '../types';
-import { webSocketManager } from '../webSocketManager';
+import { setReconnectDelaysForTest, webSocketManager } from '../webSocketManager';
 import { setOpenSocketForTest, type PlatformSocket } from '../WebSocketConnection';
 import { signInSession, sandboxForThisFile } from '../../testing/sandbox';
 
@@ -27,6 +28,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   webSocketManager.resetForTest();
+  setReconnectDelaysForTest();
   setOpenSocketForTest(undefined);
   AppConfig.CDN_DATA = undefined;
   AppConfig.CDN_ZONE = undefined;
@@ -52,6 +54,17 @@ async function signedInWallet() {
     accessToken: String(PlatformSession.gameToken()),
   };
   return { store, login };
+}
+
+/** Resolves once the check holds, asking again every few milliseconds; fails after 10 s. */
+async function until<T>(what: string, check: () => Promise<T | undefined>): Promise<T> {
+  const giveUp = Date.now() + 10_000;
+  while (Date.now() < giveUp) {
+    const found = await check();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`still waiting for ${what}`);
 }
 
 /** Resolves with the next answer that passes the test. */
@@ -128,4 +141,55 @@ describe('against the running sandbox', () => {
       'stakingEarningRatioReq',
     ]);
   });
+
+  it('comes back after 100 drops and refusals in a row, each time with every subscription and no lost or doubled frame', async () => {
+    // The same doubling rule on a short clock, so a hundred rounds take seconds.
+    setReconnectDelaysForTest(10, 300);
+    const { login } = await signedInWallet();
+    // No periodic ratio frames: every frame of the run answers a subscription.
+    await control('socket/ratio', { intervalMs: 3_600_000 });
+    const frames: string[] = [];
+    const client = webSocketManager.getInstance();
+    client.connect(login);
+    Orderbook.subscriptStakingEarningRatio('ZLV', (a) => void frames.push(String(a.cmd)));
+    Orderbook.subscriptOrderbook('M1', (a) => void frames.push(String(a.cmd)), { orderbook: true });
+    const listeners = CommonInterface.stateChangeListeners.length;
+    const perConnection = ['walletLoginReq', 'stakingEarningRatioReq', 'marketOrderBookReq'];
+    type Seen = {
+      connections: { loggedIn: boolean; stakingTokens: string[]; markets: string[] }[];
+      received: string[];
+    };
+    const restored = (connections: number) =>
+      until(`connection ${connections}, logged in with both subscriptions`, async () => {
+        const seen = (await control('socket')) as unknown as Seen;
+        const [only, ...more] = seen.connections;
+        const ready =
+          more.length === 0 &&
+          only?.loggedIn === true &&
+          only.stakingTokens.join() === 'ZLV' &&
+          only.markets.join() === 'M1' &&
+          seen.received.length >= perConnection.length * connections &&
+          frames.length >= 2 * connections;
+        return ready ? seen : undefined;
+      });
+    await restored(1);
+
+    const refusals = ['reject', 'closeAtOnce'] as const;
+    for (let round = 1; round <= 100; round += 1) {
+      await control('socket/refuse', { mode: refusals[round % 2] });
+      await control('socket/close', round % 3 === 0 ? { abrupt: true } : {});
+      await restored(round + 1);
+    }
+
+    const seen = await restored(101);
+    expect(seen.received).toEqual(Array.from({ length: 101 }, () => perConnection).flat());
+    expect(frames.filter((c) => c === 'stakingEarningRatioRes')).toHaveLength(101);
+    expect(frames.filter((c) => c === 'marketOrderBookListRes')).toHaveLength(101);
+    expect(frames).toHaveLength(202);
+    expect(CommonInterface.stateChangeListeners).toHaveLength(listeners);
+    expect(client._requestMap.size).toBe(0);
+    expect([...client._observerMap.values()].map((list) => list.length)).toEqual([
+      1, 1, 1, 1, 1, 1,
+    ]);
+  }, 60_000);
 });
