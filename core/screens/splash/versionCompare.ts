@@ -33,15 +33,23 @@ export function compareVersion(appVersion: string, given: string | undefined | n
   }
 }
 
+/** A version as the record may write it: dotted text, or a plain number such as 2 or 2.1. */
+function versionText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 /** What the configuration record's `app_version` asks of this app. */
 export function updateNeed(
   appVersion: string,
   record: { min?: unknown; latest?: unknown } | undefined | null,
 ): 'required' | 'offered' | 'none' {
-  if (!record || typeof record !== 'object' || !record.min) return 'none';
-  const min = typeof record.min === 'string' ? record.min : String(record.min);
+  if (!record || typeof record !== 'object') return 'none';
+  if (!record.min && record.min !== 0) return 'none';
+  const min = versionText(record.min);
   if (compareVersion(appVersion, min) === VersionOrder.lessThan) return 'required';
-  const latest = typeof record.latest === 'string' ? record.latest : undefined;
+  const latest = versionText(record.latest);
   if (compareVersion(appVersion, latest) === VersionOrder.lessThan) return 'offered';
   return 'none';
 }

@@ -25,6 +25,13 @@ describe('updateNeed', () => {
     [{ min: '2.0.11', latest: '2.0.12' }, 'offered'],
     [{ min: '2.0.11' }, 'none'],
     [undefined, 'none'],
+    [{ min: 3 }, 'required'],
+    [{ min: 2.1, latest: '3' }, 'required'],
+    [{ min: 2, latest: 3 }, 'offered'],
+    [{ min: 0, latest: 2.1 }, 'offered'],
+    [{ min: 2, latest: 2 }, 'none'],
+    [{ min: '', latest: '3' }, 'none'],
+    [{ min: {}, latest: '3' }, 'offered'],
   ])('%j', (record, need) => {
     expect(updateNeed('2.0.11', record)).toBe(need);
   });
