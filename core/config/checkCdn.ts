@@ -72,12 +72,18 @@ export function checkCdn(request: RequestFn, onDone: (record: CdnData) => void):
   const server = setting('CDN_BASE_URL');
   const version = encodeURIComponent(AppInfo.appVersion());
   const get = (path: string, onDocument: (doc: CdnData | undefined) => void) => {
+    // A request layer that answers twice must not start a second chain of documents.
+    let answered = false;
     request(
       `${path}?date=${stamp}`,
       'GET',
       {},
       undefined,
-      (_id, answer, failure, status) => onDocument(documentOf(answer, failure, status)),
+      (_id, answer, failure, status) => {
+        if (answered) return;
+        answered = true;
+        onDocument(documentOf(answer, failure, status));
+      },
       false,
       server,
       undefined,

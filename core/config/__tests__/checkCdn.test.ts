@@ -2,6 +2,7 @@ import { fileControl } from '../../../host/FileModule';
 import { ClientNetworkError, type NetworkRequest, type RequestFn } from '../../network/types';
 import { AppConfig } from '../../preference/AppConfig';
 import type { CdnData } from '../CdnData';
+import { CdnFileBridge } from '../CdnFileBridge';
 import { checkCdn } from '../checkCdn';
 import { defaultCdnData, getCdnData } from '../record';
 import { setting } from '../settings';
@@ -59,6 +60,8 @@ const saved: CdnData = { ...base('dev'), nft_open: true };
 const savedText = () => fileControl.read();
 
 afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
   AppConfig.FORCE_CDN = setting('FORCE_CDN');
   AppConfig.CDN_DATA = undefined;
   AppConfig.CDN_ZONE = undefined;
@@ -150,5 +153,82 @@ describe('checkCdn', () => {
     expect(record).toEqual(defaultCdnData());
     expect(calls).toHaveLength(0);
     expect(savedText()).toBe('kept');
+  });
+
+  describe('calls onDone exactly once', () => {
+    type Write = typeof CdnFileBridge.writeCdnFile;
+    type Load = typeof CdnFileBridge.loadCdnFile;
+    const writeTwice: Write = (_t, _o, done) => {
+      done(true);
+      done(true);
+    };
+    const writeThenThrow: Write = (_t, _o, done) => {
+      done(true);
+      throw new Error('disk full');
+    };
+    const loadTwiceThenThrow: Load = (loaded) => {
+      loaded(true, JSON.stringify(saved));
+      loaded(false, undefined);
+      throw new Error('unreadable');
+    };
+
+    /** Every answer of the request function comes twice. */
+    const twice =
+      (request: RequestFn): RequestFn =>
+      (...args) => {
+        const callback = args[4];
+        return request(
+          args[0],
+          args[1],
+          args[2],
+          args[3],
+          (...answer) => {
+            callback?.(...answer);
+            callback?.(...answer);
+          },
+          args[5],
+          args[6],
+          args[7],
+        );
+      };
+
+    const documents = {
+      [BASE]: { answer: base() },
+      [VERSION]: { answer: { nft_open: true } },
+      [BUNDLE]: { answer: { nft_open: false } },
+    };
+
+    it.each<[string, { write?: Write; load?: Load; request: RequestFn }]>([
+      [
+        'the save reports back twice',
+        { write: writeTwice, request: fakeRequest(documents).request },
+      ],
+      [
+        'the save reports back and then throws',
+        { write: writeThenThrow, request: fakeRequest(documents).request },
+      ],
+      ['every document is answered twice', { request: twice(fakeRequest(documents).request) }],
+      [
+        'the base document fails twice and the saved copy is read twice, then the read throws',
+        { load: loadTwiceThenThrow, request: twice(fakeRequest({}).request) },
+      ],
+    ])('when %s', (_name, { write, load, request }) => {
+      jest.useFakeTimers();
+      if (write) jest.spyOn(CdnFileBridge, 'writeCdnFile').mockImplementation(write);
+      if (load) jest.spyOn(CdnFileBridge, 'loadCdnFile').mockImplementation(load);
+      const onDone = jest.fn();
+      checkCdn(request, onDone);
+      jest.runAllTimers();
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(getCdnData()).toBe(onDone.mock.calls[0][0]);
+    });
+
+    it('asks each document once when every answer comes twice', () => {
+      jest.useFakeTimers();
+      const { request, calls } = fakeRequest(documents);
+      checkCdn(twice(request), () => {});
+      jest.runAllTimers();
+      expect(calls.map((c) => c.path.split('?')[0])).toEqual([BASE, VERSION, BUNDLE]);
+    });
   });
 });
