@@ -86,7 +86,7 @@ describe('the app shell on the sandbox', () => {
     await control('cdn', { maintenance: { on: 1, startMs: now - 60_000, endMs: now + 8_000 } });
     const { page } = await app.open();
     await page.locator(byTestId(CoreTestIds.inspectionScreen)).waitFor({ timeout: 20_000 });
-    await page.getByText('Wallet maintenance (EN_US)').waitFor();
+    await page.getByText('Wallet maintenance').waitFor();
     await page.locator(byTestId(CoreTestIds.inspectionHours)).waitFor();
     // The view checks every 10 s; once the window is over a new start-up passes it.
     await placeholder(page, 'onboading').waitFor({ timeout: 30_000 });

@@ -20,37 +20,97 @@ interface CdnScenario {
 }
 
 const ZONES = ['real', 'review', 'dev', 'alpha', 'perf'];
-const LANGUAGES = [
-  'EN_US',
-  'JA_JP',
-  'ZH_CN',
-  'ZH_TW',
-  'DE_DE',
-  'ES_ES',
-  'FR_FR',
-  'ID_ID',
-  'IT_IT',
-  'PT_PT',
-  'RU_RU',
-  'TH_TH',
-  'KO_KR',
-];
+/** The maintenance messages of the record, per message language of the app (and Korean). */
+export const MAINTENANCE_MESSAGES: Record<
+  string,
+  { title: string; contents: string; remain_time: string; notice: string }
+> = {
+  EN_US: {
+    title: 'Wallet maintenance',
+    contents: 'The wallet is being updated. Please come back after the maintenance.',
+    remain_time: 'Time remaining',
+    notice: 'The remaining time is an estimate.',
+  },
+  JA_JP: {
+    title: 'ウォレットのメンテナンス',
+    contents: 'ウォレットを更新しています。メンテナンス終了後にもう一度お越しください。',
+    remain_time: '残り時間',
+    notice: '残り時間は目安です。',
+  },
+  ZH_CN: {
+    title: '钱包维护',
+    contents: '钱包正在更新。请在维护结束后再来。',
+    remain_time: '剩余时间',
+    notice: '剩余时间为预估值。',
+  },
+  ZH_TW: {
+    title: '錢包維護',
+    contents: '錢包正在更新。請在維護結束後再回來。',
+    remain_time: '剩餘時間',
+    notice: '剩餘時間為預估值。',
+  },
+  DE_DE: {
+    title: 'Wartung der Wallet',
+    contents: 'Die Wallet wird aktualisiert. Bitte schauen Sie nach der Wartung wieder vorbei.',
+    remain_time: 'Verbleibende Zeit',
+    notice: 'Die verbleibende Zeit ist eine Schätzung.',
+  },
+  ES_ES: {
+    title: 'Mantenimiento del monedero',
+    contents: 'El monedero se está actualizando. Vuelve cuando termine el mantenimiento.',
+    remain_time: 'Tiempo restante',
+    notice: 'El tiempo restante es una estimación.',
+  },
+  FR_FR: {
+    title: 'Maintenance du portefeuille',
+    contents: 'Le portefeuille est en cours de mise à jour. Merci de revenir après la maintenance.',
+    remain_time: 'Temps restant',
+    notice: 'Le temps restant est une estimation.',
+  },
+  ID_ID: {
+    title: 'Pemeliharaan dompet',
+    contents: 'Dompet sedang diperbarui. Silakan kembali setelah pemeliharaan selesai.',
+    remain_time: 'Sisa waktu',
+    notice: 'Sisa waktu hanya perkiraan.',
+  },
+  IT_IT: {
+    title: 'Manutenzione del wallet',
+    contents: 'Il wallet è in fase di aggiornamento. Torna al termine della manutenzione.',
+    remain_time: 'Tempo rimanente',
+    notice: 'Il tempo rimanente è una stima.',
+  },
+  PT_PT: {
+    title: 'Manutenção da carteira',
+    contents: 'A carteira está a ser atualizada. Volte depois da manutenção.',
+    remain_time: 'Tempo em falta',
+    notice: 'O tempo em falta é uma estimativa.',
+  },
+  RU_RU: {
+    title: 'Обслуживание кошелька',
+    contents: 'Кошелёк обновляется. Пожалуйста, вернитесь после окончания работ.',
+    remain_time: 'Оставшееся время',
+    notice: 'Оставшееся время указано приблизительно.',
+  },
+  TH_TH: {
+    title: 'การปรับปรุงกระเป๋าเงิน',
+    contents: 'กระเป๋าเงินกำลังอัปเดต โปรดกลับมาใหม่หลังการปรับปรุงเสร็จสิ้น',
+    remain_time: 'เวลาที่เหลือ',
+    notice: 'เวลาที่เหลือเป็นเพียงการประมาณ',
+  },
+  KO_KR: {
+    title: '지갑 점검',
+    contents: '지갑을 업데이트하고 있습니다. 점검이 끝난 후 다시 방문해 주세요.',
+    remain_time: '남은 시간',
+    notice: '남은 시간은 예상 시간입니다.',
+  },
+};
 
 /** Placeholder written into stored documents; replaced by the caller's origin when served. */
 const ORIGIN = '{origin}';
 const WS_ORIGIN = '{wsOrigin}';
 
-export function maintenanceMessages(title = 'Wallet maintenance'): Doc {
-  const out: Doc = {};
-  for (const code of LANGUAGES) {
-    out[code] = {
-      title: `${title} (${code})`,
-      contents: 'The wallet is being updated. Please come back after the maintenance.',
-      remain_time: 'Time remaining',
-      notice: 'The remaining time is an estimate.',
-    };
-  }
-  return out;
+export function maintenanceMessages(): Doc {
+  return structuredClone(MAINTENANCE_MESSAGES);
 }
 
 function defaultBase(): Doc {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 
 import type { SandboxService } from '../context';
+import { faviconIco } from './favicon';
 
 /** Paths that belong to a stand-in server; everything else is the web app. */
 export const SERVICE_PREFIXES = [
@@ -26,6 +27,10 @@ export const SERVICE_PREFIXES = [
 
 export function webService(distDir: string): SandboxService {
   return async (app) => {
+    const icon = faviconIco();
+    app.get('/favicon.ico', async (_req, reply) =>
+      reply.type('image/x-icon').header('Cache-Control', 'max-age=3600').send(icon),
+    );
     const index = path.join(distDir, 'index.html');
     if (!fs.existsSync(index)) {
       app.get('/', async (_req, reply) =>
