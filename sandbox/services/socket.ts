@@ -20,7 +20,8 @@ import { ResultCode, takeArmedFor } from './rest';
  *   attempts are refused before the upgrade, or accepted and closed at once;
  * - POST /__control/socket/ratio { tokenCode, stakeProfitEstimate?, preStakeProfitEstimate?,
  *   intervalMs? }: the figures of a token and the period of the ratio frames;
- * - GET /__control/socket: the open connections and the commands received (no fields).
+ * - GET /__control/socket: the open connections, the commands received (no fields), and how many
+ *   attempts were refused and how many refusals are still armed.
  */
 
 const DEFAULT_INTERVAL_MS = 3_000;
@@ -88,6 +89,7 @@ export const socketService: SandboxService = async (app, ctx) => {
   let ratios = new Map<string, Ratio>();
   let intervalMs = DEFAULT_INTERVAL_MS;
   let refusals: { mode: 'reject' | 'closeAtOnce' }[] = [];
+  let refused = 0;
   let orders = new Map<string, Order>();
   let nextOrder = 1;
   let received: string[] = [];
@@ -105,6 +107,7 @@ export const socketService: SandboxService = async (app, ctx) => {
     ratios = new Map(Object.entries(SEEDED_RATIOS));
     intervalMs = DEFAULT_INTERVAL_MS;
     refusals = [];
+    refused = 0;
     orders = new Map();
     nextOrder = 1;
     received = [];
@@ -287,6 +290,7 @@ export const socketService: SandboxService = async (app, ctx) => {
       preValidation: async (_req, res) => {
         if (refusals[0]?.mode === 'reject') {
           refusals.shift();
+          refused += 1;
           await res.code(503).send({ message: 'refused by the scenario' });
         }
       },
@@ -295,6 +299,7 @@ export const socketService: SandboxService = async (app, ctx) => {
       const zone = (req.params as { zone: string }).zone;
       if (refusals[0]?.mode === 'closeAtOnce') {
         refusals.shift();
+        refused += 1;
         socket.close(1011, 'closed by the scenario');
         return;
       }
@@ -369,5 +374,7 @@ export const socketService: SandboxService = async (app, ctx) => {
       markets: [...c.markets.keys()],
     })),
     received,
+    refused,
+    refusalsArmed: refusals.length,
   }));
 };

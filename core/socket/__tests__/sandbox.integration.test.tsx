@@ -158,6 +158,8 @@ describe('against the running sandbox', () => {
     type Seen = {
       connections: { loggedIn: boolean; stakingTokens: string[]; markets: string[] }[];
       received: string[];
+      refused: number;
+      refusalsArmed: number;
     };
     const restored = (connections: number) =>
       until(`connection ${connections}, logged in with both subscriptions`, async () => {
@@ -182,6 +184,7 @@ describe('against the running sandbox', () => {
     }
 
     const seen = await restored(101);
+    expect([seen.refused, seen.refusalsArmed]).toEqual([100, 0]);
     expect(seen.received).toEqual(Array.from({ length: 101 }, () => perConnection).flat());
     expect(frames.filter((c) => c === 'stakingEarningRatioRes')).toHaveLength(101);
     expect(frames.filter((c) => c === 'marketOrderBookListRes')).toHaveLength(101);
