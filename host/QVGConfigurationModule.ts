@@ -7,6 +7,9 @@ interface ConfigurationState {
   forceZone: string | null;
 }
 
+// What a host app was built with; the browser build sets it once at start, reset returns to it.
+let built: Partial<ConfigurationState> = {};
+
 const initial = (): ConfigurationState => ({
   gameCode: 'QVWALLET',
   useLog: false,
@@ -14,6 +17,7 @@ const initial = (): ConfigurationState => ({
   appVersion: '2.0.11',
   displayVersion: '2.0.11',
   forceZone: null,
+  ...built,
 });
 
 let state = initial();
@@ -45,4 +49,9 @@ export const configurationControl = {
     state = { ...state, ...values };
   },
   get: (): Readonly<ConfigurationState> => state,
+  /** The values the stand-in starts with, and returns to on each reset, from now on. */
+  builtWith: (values: Partial<ConfigurationState>) => {
+    built = { ...values };
+    state = initial();
+  },
 };

@@ -6,9 +6,11 @@ import type profiles from './profiles.json';
 /** Every deployment value of the build: addresses, keys, tokens and build flags. Never log these. */
 export type DeploymentSettings = Omit<
   (typeof profiles)['sandbox'],
-  'FORCE_ZONE' | 'DEFAULT_SERVER_LIST' | 'DEFAULT_COMMUNITY_LIST'
+  'FORCE_ZONE' | 'HOST_SDK_ZONE' | 'DEFAULT_SERVER_LIST' | 'DEFAULT_COMMUNITY_LIST'
 > & {
   FORCE_ZONE: string | null;
+  /** The SDK zone that the browser build's host stand-in starts with, as a host app built for it. */
+  HOST_SDK_ZONE: string | null;
   DEFAULT_SERVER_LIST: Record<string, ServerEntry>;
   DEFAULT_COMMUNITY_LIST: Record<string, Record<string, string>>;
 };
