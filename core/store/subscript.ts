@@ -44,7 +44,7 @@ export function subscriptReducer(
 ): SubscriptState {
   const field = FIELD_OF[action.type];
   if (!field) return state;
-  logger.log(action.type);
+  logger.verbose(action.type);
   return { ...state, [field]: (action as Record<string, unknown>)[field] };
 }
 

@@ -1,4 +1,6 @@
 import type { UserInfo } from '../../account/UserInfo';
+import { AppConfig } from '../../preference/AppConfig';
+import { Logger } from '../../util/Logger';
 import { makeStore } from '..';
 import * as appState from '../appState';
 import {
@@ -254,6 +256,26 @@ describe('wallet, bus, modal and subscript slices', () => {
       closeToast(store.dispatch);
       expect(store.getState().modal.toastCount).toBe(0);
     });
+  });
+
+  it('a subscription frame put into the store writes a line only at the verbose level', () => {
+    AppConfig.FORCE_LOG = true;
+    const lines: unknown[][] = [];
+    const spies = (['log', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args) => void lines.push(args)),
+    );
+    try {
+      const store = makeStore();
+      for (let i = 0; i < 20; i += 1) stakingEarningRatioUpdate(store.dispatch, { tick: i });
+      expect(lines).toEqual([]);
+      Logger.setVerbose(true);
+      stakingEarningRatioUpdate(store.dispatch, { tick: 20 });
+      expect(lines).toEqual([['[subscriptReducer] @subscript/stakingEarningRatio']]);
+    } finally {
+      Logger.setVerbose(false);
+      AppConfig.FORCE_LOG = false;
+      spies.forEach((s) => s.mockRestore());
+    }
   });
 
   it('subscript actions fill one field; the period action and clearSubscripts as specified', () => {
