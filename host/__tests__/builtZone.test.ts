@@ -13,7 +13,7 @@ describe('the SDK zone of the host stand-in', () => {
 
   it('the browser build starts with the zone of its profile, the sandbox zone for the sandbox', () => {
     jest.isolateModules(() => {
-      require('../boot.web');
+      jest.requireActual('../boot.web');
       const config =
         require('../QVGConfigurationModule') as typeof import('../QVGConfigurationModule');
       expect(config.QVGConfigurationModule.getZone()).toBe(setting('HOST_SDK_ZONE'));
