@@ -14,8 +14,9 @@ describe('the SDK zone of the host stand-in', () => {
   it('the browser build starts with the zone of its profile, the sandbox zone for the sandbox', () => {
     jest.isolateModules(() => {
       jest.requireActual('../boot.web');
-      const config =
-        require('../QVGConfigurationModule') as typeof import('../QVGConfigurationModule');
+      const config = jest.requireActual<typeof import('../QVGConfigurationModule')>(
+        '../QVGConfigurationModule',
+      );
       expect(config.QVGConfigurationModule.getZone()).toBe(setting('HOST_SDK_ZONE'));
       expect(config.QVGConfigurationModule.getZone()).toBe('alpha');
       // A scenario reset keeps what the host app was built with.
