@@ -44,6 +44,22 @@ const RIGHT_GAP: Record<ButtonDirection, ViewStyle> = {
   'column-reverse': { marginBottom: 10 },
 };
 
+// The sheet's buttons share a row equally (flex 1). Stacked in a column, that flex would take the
+// place of their height and squeeze each to its text's line, so a column uses them without it.
+const withoutFlex = (style: ViewStyle): ViewStyle => {
+  const { flex: _shared, ...own } = style;
+  return own;
+};
+const BUTTON_STYLES = {
+  row: { left: appStyle.popupLeftButton, right: appStyle.popupRightButton },
+  column: {
+    left: withoutFlex(appStyle.popupLeftButton),
+    right: withoutFlex(appStyle.popupRightButton),
+  },
+} as const;
+const isColumn = (direction: ButtonDirection) =>
+  direction === 'column' || direction === 'column-reverse';
+
 /** The standard popup body: title, text or custom body, full-width element and two buttons. */
 export function PopupView({
   title,
@@ -69,6 +85,7 @@ export function PopupView({
   const extra = hasBody ? bodyViewStyle : null;
   const hasLeft = typeof leftButtonTitle === 'string' && leftButtonTitle !== '';
   const hasRight = typeof rightButtonTitle === 'string' && rightButtonTitle !== '';
+  const buttonStyle = BUTTON_STYLES[isColumn(buttonDirection) ? 'column' : 'row'];
   return (
     <View style={[styles.container, style]} testID={UiTestIds.popupView}>
       {title ? (
@@ -94,7 +111,7 @@ export function PopupView({
             <AppButton
               testID={UiTestIds.popupLeftButton}
               text={leftButtonTitle}
-              style={appStyle.popupLeftButton}
+              style={buttonStyle.left}
               fontStyle={appStyle.popupLeftFont}
               onClick={leftButtonClick}
             />
@@ -103,7 +120,7 @@ export function PopupView({
             <AppButton
               testID={UiTestIds.popupRightButton}
               text={rightButtonTitle}
-              style={[appStyle.popupRightButton, hasLeft ? RIGHT_GAP[buttonDirection] : null]}
+              style={[buttonStyle.right, hasLeft ? RIGHT_GAP[buttonDirection] : null]}
               fontStyle={appStyle.popupRightFont}
               onClick={rightButtonClick}
             />

@@ -56,6 +56,23 @@ describe('PopupView', () => {
     expect(style(UiTestIds.popupRightButton)).toMatchObject(gap);
   });
 
+  it.each<[ButtonDirection, boolean]>([
+    ['column', false],
+    ['column-reverse', false],
+    ['row', true],
+    ['row-reverse', true],
+  ])(
+    '%s: both buttons keep their height of 58, sharing the row only across',
+    (direction, shared) => {
+      render(<PopupView leftButtonTitle="L" rightButtonTitle="R" buttonDirection={direction} />);
+      for (const id of [UiTestIds.popupLeftButton, UiTestIds.popupRightButton]) {
+        // A flex of 1 in a column sets the height to the text's line instead.
+        expect(style(id)).toMatchObject({ height: 58, width: '100%', borderRadius: 12 });
+        expect(style(id).flex).toBe(shared ? 1 : undefined);
+      }
+    },
+  );
+
   it('a right button alone gets no gap', () => {
     render(<PopupView rightButtonTitle="R" />);
     const s = style(UiTestIds.popupRightButton);
