@@ -53,8 +53,8 @@ show();`;
 
 /**
  * The platform's web pages that the app opens in its web views: the support page (echoing its
- * parameters), the help site, the notice lists, the terms and privacy documents, and a page that
- * changes its address with the history API.
+ * parameters), the help site, the notice lists, the terms and privacy documents, the app's store
+ * pages, and a page that changes its address with the history API.
  */
 export const pagesService: SandboxService = (app) => {
   app.get('/support/:group/view/zendesk', async (req, reply) => {
@@ -104,6 +104,24 @@ export const pagesService: SandboxService = (app) => {
       return send(reply, page(title, `<p data-testid="lang">${escapeHtml(lang)}</p>`));
     });
   }
+
+  // The app's store pages that the update popup opens: a stand-in for each store.
+  const STORES: Record<string, string> = { ios: 'App Store', android: 'Google Play' };
+  app.get('/web/store/:store', async (req, reply) => {
+    const { store } = req.params as { store: string };
+    const name = Object.hasOwn(STORES, store) ? STORES[store] : undefined;
+    if (!name) return reply.code(404).type('text/plain').send('no such store');
+    const id = new URLSearchParams(req.url.split('?')[1] ?? '').get('id');
+    return send(
+      reply,
+      page(
+        'ZELVORA Wallet',
+        `<p data-testid="store">${escapeHtml(name)}</p>` +
+          (id ? `<p data-testid="app-id">${escapeHtml(id)}</p>` : '') +
+          '<p>The newest version of the app is ready to install.</p>',
+      ),
+    );
+  });
 
   const spa = async (_req: FastifyRequest, reply: FastifyReply) =>
     send(
