@@ -1,26 +1,51 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledText } from '../../ui/text/StyledText';
 import { getZone } from '../config/zone';
+import { navigationRef } from '../navigation/rootNavigation';
+import { NavigationNaviMainTab, NavigationWebView } from '../navigation/routeNames';
 import { AppInfo } from '../preference/AppInfo';
 import { CoreTestIds } from '../testIds';
 
-/**
- * Room kept free under the label: the main tab bar (60 high) and the web view's toolbar (42) sit
- * at the bottom of the safe area, and the label must hide neither.
- */
-export const ZONE_LABEL_BAR_CLEARANCE = 62;
+/** The bars at the bottom of the safe area, by the root route that draws them. */
+const BOTTOM_BARS: Record<string, number> = {
+  [NavigationNaviMainTab]: 60, // the main tab bar
+  [NavigationWebView]: 42, // the web view's toolbar
+};
+/** Space between the label and the bar under it. */
+const BAR_GAP = 4;
+
+/** How far above the bottom of the safe area the label sits on the screen of `rootRoute`. */
+export function zoneLabelLift(rootRoute: string | undefined): number {
+  const bar = rootRoute !== undefined ? BOTTOM_BARS[rootRoute] : undefined;
+  return bar === undefined ? 0 : bar + BAR_GAP;
+}
+
+function rootRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+/** The route on top of the root stack, followed as it changes. */
+function useRootRoute(): string | undefined {
+  const [name, setName] = useState(rootRouteName);
+  useEffect(() => {
+    setName(rootRouteName());
+    return navigationRef.addListener('state', () => setName(rootRouteName()));
+  }, []);
+  return name;
+}
 
 /** The zone and version, pinned bottom right outside the real zones; it never takes a tap. */
 export function ZoneLabel() {
   const insets = useSafeAreaInsets();
+  const lift = zoneLabelLift(useRootRoute());
   return (
     <View
-      style={[
-        styles.box,
-        { bottom: insets.bottom + ZONE_LABEL_BAR_CLEARANCE, right: insets.right + 2 },
-      ]}
+      style={[styles.box, { bottom: insets.bottom + lift, right: insets.right + 2 }]}
       testID={CoreTestIds.zoneLabel}
     >
       <StyledText
