@@ -176,6 +176,13 @@ describe('against the running sandbox', () => {
       });
     await restored(1);
 
+    // Timers and sockets of this process: a released transport or a spare attempt would stay here.
+    const resources = () =>
+      process
+        .getActiveResourcesInfo()
+        .filter((r) => r === 'Timeout' || r === 'TCPSocketWrap')
+        .sort();
+    const resourcesBefore = resources();
     const refusals = ['reject', 'closeAtOnce'] as const;
     for (let round = 1; round <= 100; round += 1) {
       await control('socket/refuse', { mode: refusals[round % 2] });
@@ -184,6 +191,7 @@ describe('against the running sandbox', () => {
     }
 
     const seen = await restored(101);
+    expect(resources()).toEqual(resourcesBefore);
     expect([seen.refused, seen.refusalsArmed]).toEqual([100, 0]);
     expect(seen.received).toEqual(Array.from({ length: 101 }, () => perConnection).flat());
     expect(frames.filter((c) => c === 'stakingEarningRatioRes')).toHaveLength(101);
