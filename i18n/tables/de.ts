@@ -738,4 +738,5 @@ export const german: TranslationTable = {
   Swap_description_978: 'Kostenlos',
   auth_recovery_title_201: 'Text der Zwei-Schritt-Verifizierung eingeben',
   setting_push_description_211: 'Tippen Sie die Wörter unten in der richtigen Reihenfolge an.',
+  common_web_description_closed: 'Die App wurde beendet. Sie können diese Seite jetzt schließen.',
 };

@@ -707,4 +707,6 @@ export const english = {
   // Named by the account recovery and certification-phrase screens.
   auth_recovery_title_201: 'Enter Two-step Verification Text',
   setting_push_description_211: 'Tap the words below in the correct order.',
+  // Shown in the browser once the app has closed itself: a page cannot close its own tab.
+  common_web_description_closed: 'The app has closed. You can close this page now.',
 } satisfies Record<string, string>;

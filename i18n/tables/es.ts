@@ -716,4 +716,5 @@ export const spanish: TranslationTable = {
   Swap_description_978: 'Gratis',
   auth_recovery_title_201: 'Introduce el texto de verificación en dos pasos',
   setting_push_description_211: 'Toca las palabras de abajo en el orden correcto.',
+  common_web_description_closed: 'La aplicación se ha cerrado. Ya puedes cerrar esta página.',
 };

@@ -735,4 +735,6 @@ export const french: TranslationTable = {
   Swap_description_978: 'Gratuit',
   auth_recovery_title_201: 'Saisissez le texte de vérification en deux étapes',
   setting_push_description_211: 'Appuyez sur les mots ci-dessous dans le bon ordre.',
+  common_web_description_closed:
+    "L'application est fermée. Vous pouvez maintenant fermer cette page.",
 };

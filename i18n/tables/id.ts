@@ -712,4 +712,5 @@ export const indonesian: TranslationTable = {
   Swap_description_978: 'Gratis',
   auth_recovery_title_201: 'Masukkan Teks Verifikasi Dua Langkah',
   setting_push_description_211: 'Ketuk kata-kata di bawah sesuai urutan yang benar.',
+  common_web_description_closed: 'Aplikasi telah ditutup. Anda dapat menutup halaman ini sekarang.',
 };

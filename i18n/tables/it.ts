@@ -722,4 +722,5 @@ export const italian: TranslationTable = {
   Swap_description_978: 'Gratis',
   auth_recovery_title_201: 'Inserisci il testo della verifica in due passaggi',
   setting_push_description_211: "Tocca le parole qui sotto nell'ordine corretto.",
+  common_web_description_closed: "L'app è stata chiusa. Ora puoi chiudere questa pagina.",
 };

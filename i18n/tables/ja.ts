@@ -700,4 +700,5 @@ export const japanese: TranslationTable = {
   Swap_description_978: '',
   auth_recovery_title_201: '2段階認証テキストの入力',
   setting_push_description_211: '下の単語を正しい順番でタップしてください。',
+  common_web_description_closed: 'アプリを終了しました。このページを閉じてください。',
 };

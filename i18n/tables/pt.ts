@@ -707,4 +707,5 @@ export const portuguese: TranslationTable = {
   Swap_description_978: 'Grátis',
   auth_recovery_title_201: 'Digite o texto de verificação em duas etapas',
   setting_push_description_211: 'Toque nas palavras abaixo na ordem correta.',
+  common_web_description_closed: 'O app foi fechado. Agora você pode fechar esta página.',
 };

@@ -700,4 +700,5 @@ export const russian: TranslationTable = {
   Swap_description_978: 'Бесплатно',
   auth_recovery_title_201: 'Введите текст двухэтапной проверки',
   setting_push_description_211: 'Нажимайте на слова ниже в правильном порядке.',
+  common_web_description_closed: 'Приложение закрыто. Теперь эту страницу можно закрыть.',
 };

@@ -680,4 +680,5 @@ export const thai: TranslationTable = {
   Swap_description_978: 'ฟรี',
   auth_recovery_title_201: 'ป้อนข้อความยืนยันสองขั้นตอน',
   setting_push_description_211: 'แตะคำด้านล่างตามลำดับที่ถูกต้อง',
+  common_web_description_closed: 'ปิดแอปแล้ว คุณปิดหน้านี้ได้เลย',
 };

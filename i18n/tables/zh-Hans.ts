@@ -631,4 +631,5 @@ export const simplifiedChinese: TranslationTable = {
   Swap_description_978: '',
   auth_recovery_title_201: '输入两步验证文本',
   setting_push_description_211: '请按正确的顺序点击下方的单词。',
+  common_web_description_closed: '应用已关闭。现在可以关闭此页面。',
 };

@@ -80,6 +80,26 @@ export function endOf(endTime: unknown): Date {
   return new Date(positive(end) ? end : farFutureTime());
 }
 
+/**
+ * Ends the app. On a phone the host app closes it; a browser page cannot close its own tab, so
+ * there a notice that cannot be dismissed says that the page may be closed now.
+ */
+export function closeApp(dispatch: ReturnType<typeof useAppDispatch>): void {
+  PlatformSession.finish();
+  if (Platform.OS !== 'web') return;
+  showTextPopup(
+    dispatch,
+    _formatTranslate('common_title_61'),
+    _formatTranslate('common_web_description_closed'),
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    false,
+  );
+}
+
 function storePage(): string {
   return Platform.OS === 'android' ? setting('STORE_URL_ANDROID') : setting('STORE_URL_IOS');
 }
@@ -155,7 +175,7 @@ export function useCommonPopup(): CommonPopup {
           },
           _formatTranslate(force ? 'common_button_182' : 'auth_button_863'),
           force
-            ? () => PlatformSession.finish()
+            ? () => closeApp(dispatch)
             : () => dismissPopup(dispatch, () => setTimeout(() => onLater?.(), TransactionDelay)),
           undefined,
           false,

@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '../../../core/i18n/setup';
@@ -320,6 +320,27 @@ describe('update popup', () => {
     expect(screen.getByText('Close App')).toBeTruthy();
     press(UiTestIds.popupRightButton);
     expect(sessionControl.finished()).toBe(true);
+  });
+
+  it.each([
+    ['on a phone the host closes the app and nothing more is drawn', 'ios', false],
+    ['in a browser a notice says the page may be closed', 'web', true],
+  ] as const)('forced, "Close App": %s', (_n, os, notice) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { popups } = setup();
+    run(() => popups.needUpdatePopup(true));
+    run(() => press(UiTestIds.popupRightButton));
+    expect(sessionControl.finished()).toBe(true);
+    expect(popupViews).toHaveLength(notice ? 2 : 1);
+    expect(screen.queryByText('The app has closed. You can close this page now.') !== null).toBe(
+      notice,
+    );
+    if (notice) {
+      // Nothing leads back into the app from there.
+      expect(popupViews[1].props.cancelable).toBe(false);
+      expect(screen.queryByTestId(UiTestIds.popupLeftButton)).toBeNull();
+      expect(screen.queryByTestId(UiTestIds.popupRightButton)).toBeNull();
+    }
   });
 
   it('not forced: "Later" calls onLater 550 ms after the sheet has gone', async () => {
