@@ -316,6 +316,11 @@ describe('disconnecting', () => {
     client.socketEvent(WebSocketEvent.error, 'late', released);
     expect(client._state).toBe(WebSocketEvent.connect);
     expect(client._socket?.ws).toBe(fresh);
+
+    // The close of the transport in use still counts.
+    fresh.closeFromServer();
+    expect(client._state).toBe(WebSocketEvent.disconnect);
+    expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
   });
 
   it('pauses on a transport error with the network flag set, and opens again after the back-off', () => {
