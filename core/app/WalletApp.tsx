@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { App } from '../App';
+import { watchDeviceLanguage } from '../i18n/watchDeviceLanguage';
 import { navigationRef } from '../navigation/rootNavigation';
 import { syncUpdate } from '../platform/updates';
 import type { UpdateDownloadProgress, UpdateReceivers } from '../platform/updates.types';
@@ -45,7 +46,11 @@ export function WalletApp() {
       }
       last = next;
     });
-    return () => subscription.remove();
+    const stopLanguage = watchDeviceLanguage();
+    return () => {
+      subscription.remove();
+      stopLanguage();
+    };
   }, []);
 
   return (

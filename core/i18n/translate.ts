@@ -10,7 +10,8 @@ const PLACEHOLDER = /\{(\d+)\}/g;
 function lookup(key: TranslationText | null | undefined): string {
   if (key === undefined || key === null) return '';
   const text = String(key);
-  if (!i18next.isInitialized) return text;
+  // While the device language's table is on its way the engine already answers from English.
+  if (!i18next.isInitialized && !i18next.isInitializing) return text;
   return String(i18next.t(text, { skipInterpolation: true, defaultValue: text }));
 }
 

@@ -1,5 +1,5 @@
 // Route names: the only way screens address each other. Values are matched exactly, case included.
-import '../i18n/setup';
+import { whenLanguageReady } from '../i18n/setup';
 import { _formatTranslate } from '../i18n/translate';
 
 // Root stack, single routes.
@@ -71,10 +71,15 @@ export const NavigationSettingsDeleteUserInputPassword = 'settingsDeleteUserInpu
 export const NavigationSettingsNotification = 'settingsNotification';
 export const NavigationSettingsTerms = 'settingsTerms';
 
-// Tabs of the main tab view: their route names are their labels, worked out once when this module
-// loads (the translation engine is on the device's first locale by then) and kept for the process.
-export const NavigationTabHome: string = _formatTranslate('common_description_688');
-export const NavigationTabSetting: string = _formatTranslate('setting_title_284');
+// Tabs of the main tab view: their route names are their labels, worked out once in the device's
+// first locale and kept for the process. Where that locale's table is fetched, they are worked out
+// when it has arrived, which the start-up waits for before any screen is drawn that names a tab.
+export let NavigationTabHome: string = _formatTranslate('common_description_688');
+export let NavigationTabSetting: string = _formatTranslate('setting_title_284');
+whenLanguageReady(() => {
+  NavigationTabHome = _formatTranslate('common_description_688');
+  NavigationTabSetting = _formatTranslate('setting_title_284');
+});
 
 // Names that no stack registers; navigating to them leaves the stack as it was.
 export const NavigationInspection = 'inspection';

@@ -1,9 +1,13 @@
+import type { AppStateStatus } from 'react-native';
+
 import { deviceControl } from '../../../host/device';
 import { translationTables } from '../../../i18n';
+import * as deviceLocale from '../../platform/deviceLocale';
 import { AppConfig } from '../../preference/AppConfig';
 import { translationLanguage } from '../language';
-import { followDeviceLanguage, i18nSetup, LOCALE_TABLES } from '../setup';
+import { followDeviceLanguage, i18nSetup, LOCALE_TABLES, refreshDeviceLanguage } from '../setup';
 import { _formatTranslate, format, formatTranslate } from '../translate';
+import { watchDeviceLanguage } from '../watchDeviceLanguage';
 
 const KEY = 'common_button_282'; // English "Close"
 
@@ -27,7 +31,7 @@ const saved = Object.keys(markers).map((name) => [name, { ...tables[name] }] as 
 
 function useDevice(...tags: string[]) {
   deviceControl.setLanguageTags(tags);
-  followDeviceLanguage();
+  refreshDeviceLanguage();
 }
 
 beforeAll(() => {
@@ -198,5 +202,76 @@ describe('engine diagnostics', () => {
     expect(String(debug.mock.calls[0][0])).toMatch(/^\[i18n\] /);
     AppConfig.CDN_ZONE = undefined;
     debug.mockRestore();
+  });
+});
+
+describe('reading the device language', () => {
+  it('is not asked again after each drawing, only when an event says it may have changed', () => {
+    useDevice('ja-JP');
+    const read = jest.spyOn(deviceLocale, 'preferredLanguageTags');
+    deviceControl.setLanguageTags(['de-DE']);
+    for (let i = 0; i < 5; i += 1) followDeviceLanguage();
+    expect(read).not.toHaveBeenCalled();
+    expect(translationLanguage()).toBe('ja-JP');
+    refreshDeviceLanguage();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(translationLanguage()).toBe('de-DE');
+    read.mockRestore();
+  });
+});
+
+describe('watching for a new device language', () => {
+  function fakeAppState(initial: AppStateStatus) {
+    let listener: ((next: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    return {
+      currentState: initial,
+      addEventListener: jest.fn((_type: string, l: (next: AppStateStatus) => void) => {
+        listener = l;
+        return { remove };
+      }),
+      emit: (next: AppStateStatus) => listener?.(next),
+      remove,
+    };
+  }
+
+  function fakeWindow() {
+    const listeners = new Set<() => void>();
+    return {
+      addEventListener: (_type: 'languagechange', l: () => void) => void listeners.add(l),
+      removeEventListener: (_type: 'languagechange', l: () => void) => void listeners.delete(l),
+      emit: () => listeners.forEach((l) => l()),
+      size: () => listeners.size,
+    };
+  }
+
+  it.each<
+    [
+      string,
+      AppStateStatus,
+      (app: ReturnType<typeof fakeAppState>, w: ReturnType<typeof fakeWindow>) => void,
+      string,
+    ]
+  >([
+    ['a return to the foreground', 'background', (app) => app.emit('active'), 'de-DE'],
+    ['the browser languagechange event', 'active', (_app, w) => w.emit(), 'de-DE'],
+    [
+      'a move between inactive and background',
+      'inactive',
+      (app) => app.emit('background'),
+      'ja-JP',
+    ],
+    ['an active app told it is active', 'active', (app) => app.emit('active'), 'ja-JP'],
+  ])('%s', (_name, initial, event, expected) => {
+    useDevice('ja-JP');
+    const app = fakeAppState(initial);
+    const w = fakeWindow();
+    const stop = watchDeviceLanguage(app as never, w);
+    deviceControl.setLanguageTags(['de-DE']);
+    event(app, w);
+    expect(translationLanguage()).toBe(expected);
+    stop();
+    expect(app.remove).toHaveBeenCalled();
+    expect(w.size()).toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import { useAuthApi } from '../../account/useAuthApi';
 import { getZone } from '../../config/zone';
 import { useAppStatus } from '../../hooks/useAppStatus';
 import { useUser } from '../../hooks/useUser';
+import { whenLanguageReady } from '../../i18n/setup';
 import { _formatTranslate } from '../../i18n/translate';
 import { GameLog } from '../../native/GameLog';
 import { PlatformSession } from '../../native/PlatformSession';
@@ -38,7 +39,8 @@ export function SplashScreen() {
       disableAutoRegister: disableAutoPushRegister,
       isAgreement: () => AppConfig.isAgreement(),
       initOutsideSdk,
-      checkCdn: (onDone) => h().auth.checkCdn(onDone),
+      // The first step that can draw a text waits for the device language's table.
+      checkCdn: (onDone) => whenLanguageReady(() => h().auth.checkCdn(onDone)),
       appVersion: () => AppInfo.appVersion(),
       os: () => Platform.OS,
       now: () => Date.now(),
