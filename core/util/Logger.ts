@@ -20,10 +20,6 @@ export class Logger {
     Logger.verboseOn = on;
   }
 
-  static isVerbose(): boolean {
-    return Logger.verboseOn;
-  }
-
   /** A line of the verbose level, written as a debug line. */
   verbose(message: unknown, ...more: unknown[]): void {
     if (!Logger.verboseOn) return;
