@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,15 +29,10 @@ function rootRouteName(): string | undefined {
   return state?.routes[state.index ?? state.routes.length - 1]?.name;
 }
 
+const followRoutes = (changed: () => void) => navigationRef.addListener('state', changed);
+
 /** The route on top of the root stack, followed as it changes. */
-function useRootRoute(): string | undefined {
-  const [name, setName] = useState(rootRouteName);
-  useEffect(() => {
-    setName(rootRouteName());
-    return navigationRef.addListener('state', () => setName(rootRouteName()));
-  }, []);
-  return name;
-}
+const useRootRoute = () => useSyncExternalStore(followRoutes, rootRouteName, rootRouteName);
 
 /** The zone and version, pinned bottom right outside the real zones; it never takes a tap. */
 export function ZoneLabel() {
