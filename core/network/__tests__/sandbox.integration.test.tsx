@@ -37,8 +37,8 @@ afterEach(async () => {
   consoleLines.length = 0;
 });
 
-function authApi(): AuthApi {
-  const store = makeStore();
+function authApi(user?: UserInfo): AuthApi {
+  const store = makeStore(user ? { user: { signIn: true, user } } : undefined);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -89,6 +89,26 @@ describe('against the running sandbox', () => {
       state: 0,
     });
     expect(AppConfig.lastLoginTime()).toBeGreaterThan(0);
+
+    // Every answer the wallet server gives the signed-in user reads by its shape.
+    const signedIn = authApi(user);
+    const reads: [string, (cb: (id: string, answer?: NetworkResponse) => void) => void][] = [
+      ['linked games', (cb) => signedIn.linkedGames(cb)],
+      ['game information', (cb) => signedIn.getGameInfoPXR('ZLVQUEST', cb)],
+      ['notification settings', (cb) => signedIn.getNotification(cb)],
+      ['a wallet by nickname', (cb) => signedIn.checkAccount('sandy', true, cb)],
+      ['the password hint', (cb) => signedIn.passwordHint(cb)],
+    ];
+    for (const [what, read] of reads) {
+      const outcome = await new Promise<unknown[]>((resolve) =>
+        read((...args: unknown[]) => resolve(args)),
+      );
+      expect([what, outcome[2], (outcome[1] as NetworkResponse | undefined)?.resultCode]).toEqual([
+        what,
+        undefined,
+        0,
+      ]);
+    }
 
     // A token that the platform no longer honours is an expired one for the wallet server.
     await control('platform', { expireTokens: true });
