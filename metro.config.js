@@ -20,6 +20,11 @@ function settingsCacheKey(env) {
 }
 
 const config = getDefaultConfig(__dirname);
+// Texts stay as written rather than as \uXXXX escapes, so a table's file weighs what its texts do.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsCacheKey(process.env)}`;
 
 module.exports = config;
