@@ -20,7 +20,7 @@ export function faviconPixel(x: number, y: number): readonly number[] {
   const bottom = y >= 20 && y <= 22 && x >= 10 && x <= 21;
   // The stroke from the top bar's right end to the bottom bar's left end.
   const diagonalX = 21 - ((y - 11) * 11) / 9;
-  const diagonal = y > 11 && y < 20 && Math.abs(x + 0.5 - diagonalX) <= 1.8;
+  const diagonal = y > 11 && y < 20 && Math.abs(x + 0.5 - diagonalX) <= 2.4;
   return top || bottom || diagonal ? WHITE : VIOLET;
 }
 
