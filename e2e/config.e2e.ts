@@ -4,7 +4,7 @@ import { BUNDLE_VERSION } from '../core/config/version';
 import { CoreTestIds } from '../core/testIds';
 import { english } from '../i18n/tables/en';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
-import { host, toChannelSignIn } from './flows';
+import { host, passTime, toChannelSignIn } from './flows';
 
 const app = appHarness();
 
@@ -37,7 +37,7 @@ async function storedNickname(page: Page): Promise<string> {
 
 async function signInWithGoogle(page: Page) {
   await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
-  await page.locator(byTestId(CoreTestIds.mainTabView)).waitFor({ timeout: 20_000 });
+  await passTime(page, page.locator(byTestId(CoreTestIds.mainTabView)));
 }
 
 /** The NFT tab's label says whether the record opened it. */
@@ -91,7 +91,7 @@ describe('the configuration record', () => {
     await control('cdn', { fail: { base: 'status' } });
     const before = (await cdnRequests()).length;
     const second = await app.open({ storageState });
-    await second.page.locator(byTestId(CoreTestIds.mainTabView)).waitFor({ timeout: 20_000 });
+    await passTime(second.page, second.page.locator(byTestId(CoreTestIds.mainTabView)));
     await expect(zoneLabel(second.page).innerText()).resolves.toBe(
       `zone: dev, version : ${APP_VERSION}`,
     );

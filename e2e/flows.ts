@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
 import { byTestId } from './harness';
@@ -7,20 +7,54 @@ import { byTestId } from './harness';
 export const placeholder = (page: Page, route: string) =>
   page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
 
+// Each step moves the page's clock by CLOCK_STEP_MS after at most STEP_WAIT_MS of real waiting for
+// the state, so the app's clock runs at most five times faster than the real one while requests are
+// in flight; and one wait moves it by MAX_ADVANCE_MS at most, well under the request time-out.
+const CLOCK_STEP_MS = 250;
+const STEP_WAIT_MS = 50;
+const MAX_ADVANCE_MS = 30_000;
+
+/**
+ * Waits until `locator` shows, moving the page's clock on meanwhile so that the app's own waits
+ * (the splash's delays and minimum time, the busy indicator's hold, the maintenance view's tick)
+ * pass at once. Needs the page's clock installed (the harness does unless a test asks for real time).
+ */
+export async function passTime(page: Page, locator: Locator, timeout = 20_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let advanced = 0;
+  for (;;) {
+    const shown = await locator.waitFor({ timeout: STEP_WAIT_MS }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+    if (Date.now() > deadline) {
+      await locator.waitFor({ timeout: 1 }); // fails with the locator in its message
+      return;
+    }
+    if (advanced < MAX_ADVANCE_MS) {
+      await page.clock.fastForward(CLOCK_STEP_MS);
+      advanced += CLOCK_STEP_MS;
+    }
+  }
+}
+
 /** Onboarding, age check and terms: each placeholder's one way on, up to the channel sign-in. */
-export async function toChannelSignIn(page: Page): Promise<void> {
+export async function toChannelSignIn(page: Page, options: { realTime?: boolean } = {}) {
+  const until = (locator: Locator) =>
+    options.realTime ? locator.waitFor({ timeout: 20_000 }) : passTime(page, locator);
   for (const route of ['onboading', 'ageCheck', 'terms']) {
-    await placeholder(page, route).waitFor({ timeout: 20_000 });
+    await until(placeholder(page, route));
     await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
   }
-  await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor();
+  await until(page.locator(byTestId(CoreTestIds.channelLoginScreen)));
 }
 
 /** Through the gates and the Google channel, whose sandbox player has a wallet, to the main tabs. */
 export async function signInWithGoogle(page: Page): Promise<void> {
   await toChannelSignIn(page);
   await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
-  await page.locator(byTestId(CoreTestIds.mainTabView)).waitFor({ timeout: 20_000 });
+  await passTime(page, page.locator(byTestId(CoreTestIds.mainTabView)));
 }
 
 /** Runs `(host) => ...` in the page against the host stand-ins' controls. */
@@ -55,3 +89,34 @@ export async function waitForRoute(page: Page, name: string, timeout = 20_000): 
   );
   return (await currentRoute(page)) as RouteInfo;
 }
+
+export const DAY = 86_400_000;
+
+/** Preferences of a device that passed the gates, with a stored user signed in `ageMs` ago. */
+export function storedUserScript(
+  user: Record<string, unknown>,
+  channelCode: string,
+  ageMs: number,
+) {
+  return `(() => {
+    const put = (k, v) => localStorage.setItem(k, v);
+    if (localStorage.getItem('qv.e2e.seeded')) return;
+    put('qv.e2e.seeded', '1');
+    put('qv.pref.onboarding_show', 'i:1');
+    put('qv.pref.agreement_allow', 'i:1');
+    put('qv.pref.user', 's:' + ${JSON.stringify(JSON.stringify(user))});
+    put('qv.pref.lastLoginTime', 's:' + String(Date.now() - ${ageMs}));
+    put('qv.pref.loginCount', 's:1');
+    put('qv.session.connectedChannel', '${channelCode}');
+  })();`;
+}
+
+export const seededUser = (code: string, name: string, state: number) => ({
+  pid: `QVP${code.padStart(2, '0')}000001`,
+  walletID: 1,
+  address: '0x0',
+  channelCode: Number(code),
+  channelId: `${name}-sandbox-0001`,
+  state,
+  nickname: name,
+});

@@ -39,6 +39,12 @@ export interface OpenOptions {
   initScript?: string;
   /** Keep the page's storage from an earlier session of the same test. */
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  /**
+   * Leave the page's clock alone. By default the page runs on Playwright's clock, which flows in
+   * real time until a test moves it on to pass the app's own waits (see `passTime` in flows.ts);
+   * a test about those waits keeps the real clock.
+   */
+  realTime?: boolean;
 }
 
 function isSandboxAddress(url: string, origin: URL): boolean {
@@ -118,6 +124,7 @@ export function appHarness() {
     });
     if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
+    if (!options.realTime) await page.clock.install();
     session.page = page;
     page.on('console', (msg) => session.console.push(`${msg.type()}: ${msg.text()}`));
     page.on('pageerror', (err) => session.console.push(`pageerror: ${err.message}`));

@@ -7,7 +7,7 @@ import { japanese } from '../i18n/tables/ja';
 import type { TranslationKey, TranslationTable } from '../i18n/types';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
-import { toChannelSignIn } from './flows';
+import { passTime, toChannelSignIn } from './flows';
 
 const app = appHarness();
 
@@ -47,7 +47,7 @@ describe('the app in other languages', () => {
       ]);
 
       await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
-      await page.locator(byTestId(UiTestIds.popupView)).waitFor({ timeout: 20_000 });
+      await passTime(page, page.locator(byTestId(UiTestIds.popupView)));
       await expectTexts(page, table, [
         [UiTestIds.popupTitle, 'common_transaction_title_529'],
         [UiTestIds.popupMessage, 'common_transaction_description_528'],
@@ -56,7 +56,7 @@ describe('the app in other languages', () => {
       await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
 
       // The sign-in's error screen with the default record.
-      await page.locator(byTestId(CoreTestIds.errorScreen)).waitFor({ timeout: 20_000 });
+      await passTime(page, page.locator(byTestId(CoreTestIds.errorScreen)));
       await expectTexts(page, table, [
         [CoreTestIds.errorTitle, 'common_push_title_13'],
         [CoreTestIds.errorSubTitle, 'common_push_description_22'],

@@ -5,7 +5,7 @@ import { BiometricPromptTestIds } from '../host/biometricsOverlay';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
-import { host, signInWithGoogle } from './flows';
+import { host, passTime, signInWithGoogle } from './flows';
 
 const app = appHarness();
 
@@ -58,9 +58,7 @@ async function typeAndConfirm(page: Page, password: string, tickBiometric = fals
 
 /** The wrong-password popup: its warning box carries the server's fail count. */
 async function expectFailCount(page: Page, count: number) {
-  await popupTitle(page)
-    .filter({ hasText: english.common_push_title_268 })
-    .waitFor({ timeout: 10_000 });
+  await passTime(page, popupTitle(page).filter({ hasText: english.common_push_title_268 }));
   await page.getByText(`${english.common_push_description_206} ${count}`).waitFor();
   await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
   await page.locator(byTestId(UiTestIds.popupView)).waitFor({ state: 'detached' });
@@ -123,9 +121,10 @@ describe('the trading password', () => {
 
     // The box ticked: the password is checked, then put behind biometrics after consent.
     await typeAndConfirm(page, PASSWORD, true);
-    await popupTitle(page)
-      .filter({ hasText: english.biometric_authentication_title_1576 })
-      .waitFor({ timeout: 10_000 });
+    await passTime(
+      page,
+      popupTitle(page).filter({ hasText: english.biometric_authentication_title_1576 }),
+    );
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     await prompt(page).waitFor();
     await page.locator(byTestId(BiometricPromptTestIds.accept)).click();

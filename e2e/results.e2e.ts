@@ -4,7 +4,7 @@ import { CoreTestIds } from '../core/testIds';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
-import { toChannelSignIn } from './flows';
+import { passTime, toChannelSignIn } from './flows';
 
 const app = appHarness();
 
@@ -33,7 +33,7 @@ describe('server result codes', () => {
       await toChannelSignIn(page);
       await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
 
-      await page.locator(byTestId(UiTestIds.popupView)).waitFor({ timeout: 20_000 });
+      await passTime(page, page.locator(byTestId(UiTestIds.popupView)));
       await expect(text(page, UiTestIds.popupTitle)).resolves.toBe(
         english.common_transaction_title_529,
       );
@@ -43,7 +43,7 @@ describe('server result codes', () => {
 
       // The sign-in went on with the answer: a code it does not know raises its error screen,
       // whose debug line (logging is on outside the real zones) carries the answer.
-      await page.locator(byTestId(CoreTestIds.errorScreen)).waitFor({ timeout: 20_000 });
+      await passTime(page, page.locator(byTestId(CoreTestIds.errorScreen)));
       await expect(text(page, CoreTestIds.errorDebug)).resolves.toContain(
         `"resultCode":${TIMEOUT}`,
       );
@@ -71,7 +71,7 @@ describe('server result codes', () => {
       await toChannelSignIn(page);
       await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
 
-      await page.locator(byTestId(shows)).waitFor({ timeout: 20_000 });
+      await passTime(page, page.locator(byTestId(shows)));
       await expect(page.locator(byTestId(shows)).count()).resolves.toBe(1);
       await expect(appStatus(page)).resolves.toBe(status);
       if (code === BLOCKED_REGION) {

@@ -3,10 +3,18 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-/** Starts the sandbox on a free loopback port and resolves with its origin once it listens. */
-export function startSandbox(port = 0): Promise<{ origin: string; child: ChildProcess }> {
+/**
+ * Starts the sandbox on a free loopback port and resolves with its origin once it listens; it serves
+ * `distDir` when given, else the web build in dist/.
+ */
+export function startSandbox(
+  port = 0,
+  distDir?: string,
+): Promise<{ origin: string; child: ChildProcess }> {
   const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, ['sandbox/main.ts', '--port', String(port)], {
+  const args = ['sandbox/main.ts', '--port', String(port)];
+  if (distDir) args.push('--dist', distDir);
+  const child = spawn(tsx, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env },

@@ -2,50 +2,28 @@ import { CoreTestIds } from '../core/testIds';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
 import {
   currentRoute,
+  DAY,
   host,
+  passTime,
   placeholder,
+  seededUser,
   signInWithGoogle,
+  storedUserScript,
   toChannelSignIn,
   waitForRoute,
 } from './flows';
 
 const app = appHarness();
 
-const DAY = 86_400_000;
-
-/** Preferences of a device that passed the gates, with a stored user signed in `ageMs` ago. */
-function storedUserScript(user: Record<string, unknown>, channelCode: string, ageMs: number) {
-  return `(() => {
-    const put = (k, v) => localStorage.setItem(k, v);
-    if (localStorage.getItem('qv.e2e.seeded')) return;
-    put('qv.e2e.seeded', '1');
-    put('qv.pref.onboarding_show', 'i:1');
-    put('qv.pref.agreement_allow', 'i:1');
-    put('qv.pref.user', 's:' + ${JSON.stringify(JSON.stringify(user))});
-    put('qv.pref.lastLoginTime', 's:' + String(Date.now() - ${ageMs}));
-    put('qv.pref.loginCount', 's:1');
-    put('qv.session.connectedChannel', '${channelCode}');
-  })();`;
-}
-
-const seededUser = (code: string, name: string, state: number) => ({
-  pid: `QVP${code.padStart(2, '0')}000001`,
-  walletID: 1,
-  address: '0x0',
-  channelCode: Number(code),
-  channelId: `${name}-sandbox-0001`,
-  state,
-  nickname: name,
-});
-
 describe('the app shell on the sandbox', () => {
+  // The one walk on the real clock: the splash's waits are really sat out here.
   it('a first start: splash, the gates, the channel sign-in, and sign-up for a player without a wallet', async () => {
-    const { page } = await app.open();
+    const { page } = await app.open({ realTime: true });
     await page.locator(byTestId(CoreTestIds.splashScreen)).waitFor();
     const shown = Date.now();
     await placeholder(page, 'onboading').waitFor({ timeout: 20_000 });
     expect(Date.now() - shown).toBeGreaterThanOrEqual(2000 - 100);
-    await toChannelSignIn(page);
+    await toChannelSignIn(page, { realTime: true });
     for (const code of ['26', '29', '1', '12']) {
       await page.locator(byTestId(CoreTestIds.channelButton(code))).waitFor();
     }
@@ -68,7 +46,7 @@ describe('the app shell on the sandbox', () => {
 
     await control('cdn', { nftOpen: false });
     await page.reload();
-    await page.locator(byTestId(CoreTestIds.mainTabView)).waitFor({ timeout: 20_000 });
+    await passTime(page, page.locator(byTestId(CoreTestIds.mainTabView)));
     await page.getByText('Coming soon', { exact: true }).waitFor();
     await expect(page.locator(byTestId(CoreTestIds.channelLoginScreen)).count()).resolves.toBe(0);
 
@@ -77,7 +55,7 @@ describe('the app shell on the sandbox', () => {
       `(h) => h.preference.putRaw('lastLoginTime', 's:' + String(Date.now() - 8 * ${DAY}))`,
     );
     await page.reload();
-    await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor({ timeout: 20_000 });
+    await passTime(page, page.locator(byTestId(CoreTestIds.channelLoginScreen)));
     await expect(host(page, `(h) => h.preference.raw('user')`)).resolves.toBeNull();
   });
 
@@ -85,49 +63,49 @@ describe('the app shell on the sandbox', () => {
     const { now } = await control<{ now: number }>('clock');
     await control('cdn', { maintenance: { on: 1, startMs: now - 60_000, endMs: now + 8_000 } });
     const { page } = await app.open();
-    await page.locator(byTestId(CoreTestIds.inspectionScreen)).waitFor({ timeout: 20_000 });
+    await passTime(page, page.locator(byTestId(CoreTestIds.inspectionScreen)));
     await page.getByText('Wallet maintenance').waitFor();
     await page.locator(byTestId(CoreTestIds.inspectionHours)).waitFor();
     // The view checks every 10 s; once the window is over a new start-up passes it.
-    await placeholder(page, 'onboading').waitFor({ timeout: 30_000 });
+    await passTime(page, placeholder(page, 'onboading'), 30_000);
     await expect(page.locator(byTestId(CoreTestIds.inspectionScreen)).count()).resolves.toBe(0);
   });
 
   it('a min version above the app forces the update; a latest above it offers it', async () => {
     await control('cdn', { appVersion: { min: '2.1.0', latest: '2.1.0' } });
     const forced = await app.open();
-    await forced.page.getByText('Close App').waitFor({ timeout: 20_000 });
+    await passTime(forced.page, forced.page.getByText('Close App'));
     await expect(forced.page.getByText('Later').count()).resolves.toBe(0);
     await forced.page.getByText('Close App').click();
     await expect(host(forced.page, '(h) => h.session.finished()')).resolves.toBe(true);
 
     await control('cdn', { appVersion: { min: '2.0.11', latest: '2.1.0' } });
     const offered = await app.open();
-    await offered.page.getByText('Later').waitFor({ timeout: 20_000 });
+    await passTime(offered.page, offered.page.getByText('Later'));
     await offered.page.getByText('Later').click();
-    await placeholder(offered.page, 'onboading').waitFor({ timeout: 20_000 });
+    await passTime(offered.page, placeholder(offered.page, 'onboading'));
   });
 
   it('the default error record: Refresh runs the start-up again, support stays on the error', async () => {
     await control('arm', { path: '/platform/v1/session', resultCode: 7 });
     const { page } = await app.open();
-    await page.locator(byTestId(CoreTestIds.errorScreen)).waitFor({ timeout: 20_000 });
+    await passTime(page, page.locator(byTestId(CoreTestIds.errorScreen)));
     await page.getByText('An unknown error has occurred.').waitFor();
     await expect(page.locator(byTestId(CoreTestIds.errorRightButton)).innerText()).resolves.toBe(
       'Contact Customer Service',
     );
     await page.locator(byTestId(CoreTestIds.errorLeftButton)).click();
-    await placeholder(page, 'onboading').waitFor({ timeout: 20_000 });
+    await passTime(page, placeholder(page, 'onboading'));
   });
 
   it('a closed account at start-up shows its record; its button signs out and starts again', async () => {
     const { page } = await app.open({
       initScript: storedUserScript(seededUser('26', 'apple', 4), '26', DAY),
     });
-    await page.getByText('This account has been closed.').waitFor({ timeout: 20_000 });
+    await passTime(page, page.getByText('This account has been closed.'));
     await expect(page.locator(byTestId(CoreTestIds.errorRightButton)).count()).resolves.toBe(0);
     await page.getByText('Sign In with a Different Account').click();
-    await page.locator(byTestId(CoreTestIds.channelLoginScreen)).waitFor({ timeout: 20_000 });
+    await passTime(page, page.locator(byTestId(CoreTestIds.channelLoginScreen)));
     await expect(host(page, `(h) => h.preference.raw('user')`)).resolves.toBeNull();
   });
 
@@ -135,7 +113,7 @@ describe('the app shell on the sandbox', () => {
     const { page } = await app.open({
       initScript: storedUserScript(seededUser('12', 'twitter', 2), '12', DAY),
     });
-    await page.locator(byTestId(CoreTestIds.mainTabView)).waitFor({ timeout: 20_000 });
+    await passTime(page, page.locator(byTestId(CoreTestIds.mainTabView)));
   });
 
   it('a busy request shows the busy overlay; the zone label shows the zone and version', async () => {
@@ -145,7 +123,7 @@ describe('the app shell on the sandbox', () => {
     await page.getByText('zone: alpha, version : 2.0.11').waitFor();
     await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
     await page.locator(byTestId(CoreTestIds.indicatorClear)).waitFor({ timeout: 10_000 });
-    await page.locator(byTestId(CoreTestIds.mainTabView)).waitFor({ timeout: 20_000 });
+    await passTime(page, page.locator(byTestId(CoreTestIds.mainTabView)));
     await expect(page.locator(byTestId(CoreTestIds.indicatorClear)).count()).resolves.toBe(0);
   });
 
@@ -154,7 +132,8 @@ describe('the app shell on the sandbox', () => {
     const link = `qvwallet://wv/show?url=${encodeURIComponent(target)}`;
     const { page } = await app.open({ path: `/?link=${encodeURIComponent(link)}` });
     await signInWithGoogle(page);
-    await page.waitForTimeout(1_000);
+    // Past the held link's own wait: it still waits for the token lists.
+    await page.clock.fastForward(1_000);
     expect((await currentRoute(page))?.name).not.toBe('webview');
     // The token lists belong to the wallet screens; put an empty pair in their place.
     await page.evaluate(() =>

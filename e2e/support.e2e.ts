@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
 import { appHarness, byTestId, sandboxOrigin } from './harness';
@@ -6,16 +6,18 @@ import { toChannelSignIn } from './flows';
 
 const app = appHarness();
 
-/** The page inside the web view's frame, once it has loaded the support address. */
-async function supportFrame(page: Page): Promise<Frame> {
-  await page.locator(`${byTestId(CoreTestIds.webviewScreen)} iframe`).waitFor({ timeout: 20_000 });
-  const frame = page.frames().find((f) => f.url().includes('/view/zendesk'));
-  if (frame) return frame;
-  await page.waitForEvent('framenavigated', {
-    predicate: (f) => f.url().includes('/view/zendesk'),
-    timeout: 20_000,
-  });
-  return page.frames().find((f) => f.url().includes('/view/zendesk')) as Frame;
+/**
+ * The page inside the web view. Found again at each use: a page that loads (or reloads) gets a new
+ * frame, and a frame object kept from before would be detached.
+ */
+const webViewPage = (page: Page): FrameLocator =>
+  page.locator(`${byTestId(CoreTestIds.webviewScreen)} iframe`).contentFrame();
+
+/** The support page's list of the parameters it was given, once it has loaded. */
+async function supportParams(page: Page) {
+  const params = webViewPage(page).locator('[data-testid="params"]');
+  await params.waitFor({ timeout: 20_000 });
+  return params;
 }
 
 describe('customer support page', () => {
@@ -24,16 +26,16 @@ describe('customer support page', () => {
     await toChannelSignIn(page);
     await page.locator(byTestId(CoreTestIds.channelHelpLink)).click();
 
-    const frame = await supportFrame(page);
-    await frame.locator('[data-testid="params"]').waitFor();
-    const url = new URL(frame.url());
+    const params = await supportParams(page);
+    const url = new URL(await params.evaluate(() => window.location.href));
     expect(url.origin).toBe(sandboxOrigin());
     // Which zone's site is the unit tests' matter; here: the support site's page.
     expect(url.pathname).toMatch(/^\/support\/(alpha|dev|live)\/view\/zendesk$/);
-    const names = await frame.locator('[data-testid="params"]').getAttribute('data-names');
+    const names = await params.getAttribute('data-names');
     // Nobody is signed in yet: the address ends with the device model.
     expect(names).toBe('division,language,deviceKey,accessOS,appVersion,deviceinfo');
-    const param = (name: string) => frame.locator(`[data-testid="param-${name}"]`).textContent();
+    const param = (name: string) =>
+      webViewPage(page).locator(`[data-testid="param-${name}"]`).textContent();
     await expect(param('division')).resolves.toBe('account');
     await expect(param('language')).resolves.toBe('en');
     await expect(param('deviceinfo')).resolves.toBe('Sandbox Phone');
@@ -47,12 +49,11 @@ describe('customer support page', () => {
     const { page } = await app.open();
     await toChannelSignIn(page);
     await page.locator(byTestId(CoreTestIds.channelHelpLink)).click();
-    const support = await supportFrame(page);
-    await support.locator('[data-testid="params"]').waitFor();
+    const params = await supportParams(page);
 
     // The page goes on to a single-page site of its own; the layer hooks every page it loads.
     // It replaces its own entry, so only the hook can tell the app that the page can go back.
-    await support.evaluate(() => window.location.replace('/web/spa'));
+    await params.evaluate(() => window.location.replace('/web/spa'));
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('iframe')).some((f) => {
         try {
@@ -65,7 +66,7 @@ describe('customer support page', () => {
         }
       }),
     );
-    const spa = page.frames().find((f) => f.url().endsWith('/web/spa')) as Frame;
+    const spa = webViewPage(page);
     await spa.locator('[data-testid="next"]').click();
     await expect(spa.locator('[data-testid="where"]').textContent()).resolves.toBe('/web/spa/1');
 

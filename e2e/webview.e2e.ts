@@ -91,7 +91,8 @@ describe('in-app web views', () => {
     const page = await openWithLink(
       `qvwallet://wv/show?url=${encodeURIComponent('javascript:alert(1)')}`,
     );
-    await page.waitForTimeout(1_500);
+    // Past the held link's own wait, when it would have opened.
+    await page.clock.fastForward(1_500);
     await expect(page.locator(byTestId(CoreTestIds.webviewScreen)).count()).resolves.toBe(0);
   });
 });
