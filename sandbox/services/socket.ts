@@ -351,8 +351,8 @@ export const socketService: SandboxService = async (app, ctx) => {
     const body = (req.body ?? {}) as Partial<Ratio> & { tokenCode?: string; intervalMs?: number };
     if (body.intervalMs !== undefined) {
       const ms = Number(body.intervalMs);
-      if (!Number.isFinite(ms) || ms < 100)
-        return res.code(400).send({ message: 'intervalMs >= 100' });
+      if (!Number.isFinite(ms) || ms < 10)
+        return res.code(400).send({ message: 'intervalMs >= 10' });
       intervalMs = ms;
     }
     if (typeof body.tokenCode === 'string' && body.tokenCode !== '') {

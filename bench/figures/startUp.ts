@@ -1,0 +1,75 @@
+import { TransactionDelay } from '../../core/constants';
+import { CoreTestIds } from '../../core/testIds';
+import { DAY, seededUser, storedUserScript } from '../../e2e/flows';
+import type { Figure, FigureResult } from '../figure';
+import { control, median, openPage, sandboxOrigin } from '../web';
+
+const RUNS = 5;
+
+// The waits a start-up must sit out: the splash's delay before the configuration step, then the
+// store's delay before the main status, or the splash's minimum time before the gates.
+const STATUS_MAIN_DELAY_MS = 300;
+const SPLASH_MINIMUM_MS = 2000;
+const RETURNING_WAITS_MS = TransactionDelay + STATUS_MAIN_DELAY_MS;
+const FIRST_START_WAITS_MS = TransactionDelay + SPLASH_MINIMUM_MS;
+
+/** Notes, in the page's own clock (0 is the start of the navigation), when `testId` first shows. */
+function firstSeenScript(testId: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
+    const watch = new MutationObserver(() => {
+      if (window.__benchSeen === undefined && document.querySelector(selector)) {
+        window.__benchSeen = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+async function loadTime(testId: string, preferences?: string): Promise<number> {
+  await control('reset', {});
+  const { page, context } = await openPage(
+    [preferences, firstSeenScript(testId)].filter(Boolean).join('\n'),
+  );
+  try {
+    await page.goto(await sandboxOrigin());
+    await page.waitForFunction(() => (window as { __benchSeen?: number }).__benchSeen, undefined, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => (window as unknown as { __benchSeen: number }).__benchSeen);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Page loads to the main tabs (a returning user) and to the first gate (a first start). */
+export const startUp: Figure = {
+  name: 'start-up',
+  async run(): Promise<FigureResult[]> {
+    const returning: number[] = [];
+    const first: number[] = [];
+    const storedUser = storedUserScript(seededUser('29', 'google', 0), '29', DAY);
+    // Alternated, so a slow moment of the machine does not land on one of the two only.
+    for (let i = 0; i < RUNS; i += 1) {
+      returning.push(await loadTime(CoreTestIds.mainTabView, storedUser));
+      first.push(await loadTime(CoreTestIds.placeholderScreen('onboading')));
+    }
+    const r = median(returning);
+    const f = median(first);
+    return [
+      {
+        name: 'returning user to the main tabs',
+        detail: `${r.toFixed(0)} ms / the waits ${RETURNING_WAITS_MS} ms, median of ${RUNS}`,
+        ratio: r / RETURNING_WAITS_MS,
+        goal: 1.12,
+      },
+      {
+        name: 'first start to the first gate',
+        detail: `${f.toFixed(0)} ms / the waits ${FIRST_START_WAITS_MS} ms, median of ${RUNS}`,
+        ratio: f / FIRST_START_WAITS_MS,
+        goal: 1.06,
+      },
+    ];
+  },
+};
