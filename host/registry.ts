@@ -5,6 +5,7 @@ import { deviceControl } from './device';
 import { fileControl, FileModule } from './FileModule';
 import { preferenceControl, PreferenceModule } from './PreferenceModule';
 import { gameLogControl, QVGLogModule } from './QVGLogModule';
+import { pushNotificationControl, QVGPushNotificationModule } from './QVGPushNotificationModule';
 import { QVGSessionModule, sessionControl } from './QVGSessionModule';
 import { QVGUtilModule, utilControl } from './QVGUtilModule';
 import { updatesControl } from './updates';
@@ -23,6 +24,7 @@ export const hostModules: Record<string, object> = {
   QVGUtilModule,
   QVGLogModule,
   AttributionModule,
+  QVGPushNotificationModule,
 };
 
 /** Control objects that tests and sandbox scenarios use to script the stand-ins. */
@@ -38,6 +40,7 @@ export const hostControls = {
   attribution: attributionControl,
   biometrics: biometricsControl,
   updates: updatesControl,
+  push: pushNotificationControl,
 };
 
 export type HostControls = typeof hostControls;
@@ -55,4 +58,5 @@ export function resetHost(): void {
   attributionControl.reset();
   biometricsControl.reset();
   updatesControl.reset();
+  pushNotificationControl.reset();
 }

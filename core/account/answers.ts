@@ -39,9 +39,9 @@ const gameContent = z.looseObject({
   iconImgUrl: z.optional(z.string()),
 });
 
-/** The games of a game code. */
+/** The games of a game code; an entry without a name or an icon is skipped by its reader. */
 export const gameInfoAnswer = answerShape({
-  gameInfo: z.array(z.looseObject({ gameName: z.string(), iconImgUrl: z.optional(z.string()) })),
+  gameInfo: z.array(z.looseObject({ gameName: maybe(z.string()), iconImgUrl: maybe(z.string()) })),
 });
 
 /** One linked game; an entry without content (a game no longer listed) is dropped later. */

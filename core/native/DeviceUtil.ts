@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { requestTrackingPermission } from '../platform/trackingPermission';
 import { nativeModule } from './nativeModule';
 
 /** What the platform SDK's utility module offers. */
@@ -18,8 +19,9 @@ export const IDFA_AUTHORIZED = 3;
 
 /** Facts about the device from the platform SDK. */
 export class DeviceUtil {
+  /** Asks the tracking permission through the platform's own dialog; answers once. */
   static requestIDFAPermission(callback: (status: number) => void): void {
-    native().requestIDFAPermission(callback);
+    void requestTrackingPermission().then(callback);
   }
 
   static deviceKey(): string {

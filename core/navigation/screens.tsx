@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { LinkGameScreen } from '../../account/gameLink/LinkGameScreen';
+import { AgeCheckScreen } from '../../account/gates/AgeCheckScreen';
+import { OnBoardingScreen } from '../../account/gates/OnBoardingScreen';
+import { TermsScreen } from '../../account/gates/TermsScreen';
+import { NicknameScreen } from '../../account/signup/NicknameScreen';
+import { PasswordInputScreen } from '../../account/signup/PasswordInputScreen';
+import { SignupCompleteScreen } from '../../account/signup/SignupCompleteScreen';
 import { ChannelLoginScreen } from '../screens/channelLogin/ChannelLoginScreen';
 import { ErrorScreen } from '../screens/error/ErrorScreen';
-import {
-  AgeCheckPlaceholder,
-  OnBoardingPlaceholder,
-  TermsPlaceholder,
-} from '../screens/placeholder/GatePlaceholders';
 import { RoutePlaceholder } from '../screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { TitleWebViewScreen } from '../webview/TitleWebViewScreen';
@@ -16,8 +18,12 @@ import {
   NavigationAgeCheck,
   NavigationChannelLogin,
   NavigationError,
+  NavigationLinkGame,
   NavigationNaviMainTab,
+  NavigationNickname,
   NavigationOnboading,
+  NavigationPasswordInput,
+  NavigationSignupComplete,
   NavigationSplash,
   NavigationTerms,
   NavigationTitleWebView,
@@ -30,12 +36,16 @@ import {
  */
 export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
   [NavigationSplash]: SplashScreen,
-  [NavigationOnboading]: OnBoardingPlaceholder,
-  [NavigationAgeCheck]: AgeCheckPlaceholder,
-  [NavigationTerms]: TermsPlaceholder,
+  [NavigationOnboading]: OnBoardingScreen,
+  [NavigationAgeCheck]: AgeCheckScreen,
+  [NavigationTerms]: TermsScreen,
   [NavigationNaviMainTab]: MainTabView,
   [NavigationError]: ErrorScreen,
   [NavigationChannelLogin]: ChannelLoginScreen,
+  [NavigationPasswordInput]: PasswordInputScreen,
+  [NavigationNickname]: NicknameScreen,
+  [NavigationSignupComplete]: SignupCompleteScreen,
+  [NavigationLinkGame]: LinkGameScreen,
   [NavigationWebView]: WebviewScreen as ComponentType<object>,
   [NavigationTitleWebView]: TitleWebViewScreen as ComponentType<object>,
 };

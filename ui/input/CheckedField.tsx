@@ -13,6 +13,8 @@ export interface CheckedFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** What a screen reader names the field; the placeholder when not given. */
+  accessibilityLabel?: string;
   maxLength?: number;
   secureTextEntry?: boolean;
   lengthType: ValidationType;
@@ -29,6 +31,7 @@ export function CheckedField(props: CheckedFieldProps) {
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.placeholder}
+        accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
         maxLength={props.maxLength}
         secureTextEntry={props.secureTextEntry}
         disableSpace

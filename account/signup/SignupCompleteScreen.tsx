@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppStatus } from '../../core/hooks/useAppStatus';
+import { useUser } from '../../core/hooks/useUser';
+import { _formatTranslate } from '../../core/i18n/translate';
+import { addBackKeyHandler } from '../../core/platform/backKey';
+import { AppConfig } from '../../core/preference/AppConfig';
+import { AppStatus } from '../../core/store/appState';
+import { Logger } from '../../core/util/Logger';
+import { DefaultButton } from '../../ui/button/DefaultButton';
+import { BaseScreen } from '../../ui/frame/BaseScreen';
+import { CardView } from '../../ui/layout/CardView';
+import { appStyle } from '../../ui/style/appStyle';
+import { StyledText } from '../../ui/text/StyledText';
+import { AccountTestIds } from '../testIds';
+
+const logger = Logger.create('SignupCompleteScreen');
+
+const nicknamePicture = require('../../app/assets/images/iconNickname.png');
+const walletPicture = require('../../app/assets/images/iconWallet.png');
+
+const BOTTOM_HEIGHT = 143;
+
+/** The end of sign-up: the new wallet, then the signed-in app. */
+export function SignupCompleteScreen() {
+  const { onSignIn } = useUser();
+  const status = useAppStatus();
+  const stored = AppConfig.user();
+
+  // Only the button leaves this screen.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackKeyHandler(() => {
+          logger.log('navigation back Key pressed');
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const start = () => {
+    // The record as stored now, not as it was when the screen was drawn.
+    const user = AppConfig.user();
+    if (user) onSignIn(user, AppStatus.main);
+    else status.error();
+  };
+
+  return (
+    <View style={styles.fill} testID={AccountTestIds.signupCompleteScreen}>
+      <BaseScreen scrollable>
+        <View style={styles.body}>
+          <StyledText
+            text={_formatTranslate('auth_recovery_title_65')}
+            style={appStyle.termsTitleText}
+          />
+          <StyledText
+            text={_formatTranslate('auth_signin_description_141')}
+            style={[appStyle.termsTitleSubText, styles.sub]}
+          />
+          <CardView isShadow style={styles.card}>
+            <View style={styles.label}>
+              <Image source={nicknamePicture} style={styles.picture} />
+              <StyledText
+                text={_formatTranslate('common_description_56')}
+                style={styles.labelText}
+              />
+            </View>
+            <StyledText
+              testID={AccountTestIds.signupCompleteNickname}
+              selectable
+              text={stored?.nickname ?? ''}
+              style={styles.nickname}
+            />
+            <View style={[styles.label, styles.second]}>
+              <Image source={walletPicture} style={styles.picture} />
+              <StyledText
+                text={_formatTranslate('common_description_93')}
+                style={styles.labelText}
+              />
+            </View>
+            <StyledText
+              testID={AccountTestIds.signupCompleteAddress}
+              selectable
+              text={stored?.address ?? ''}
+              style={styles.address}
+            />
+          </CardView>
+        </View>
+      </BaseScreen>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <LinearGradient
+          pointerEvents="none"
+          colors={['rgba(255,255,255,0)', 'rgb(255,255,255)']}
+          locations={[0, 0.25]}
+          style={StyleSheet.absoluteFill}
+        />
+        <DefaultButton
+          testID={AccountTestIds.signupCompleteStart}
+          text={_formatTranslate('auth_signin_button_264')}
+          onClick={start}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 24, paddingTop: 62, paddingBottom: BOTTOM_HEIGHT + 24 },
+  sub: { marginTop: 10 },
+  card: { marginTop: 36, minHeight: 200, padding: 24 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  second: { marginTop: 24 },
+  picture: { width: 20, height: 20, marginRight: 6 },
+  labelText: { fontSize: 14, color: 'rgb(127,127,127)' },
+  nickname: { marginTop: 8, fontSize: 24, fontWeight: 'bold', color: 'rgb(30,30,30)' },
+  address: { marginTop: 8, fontSize: 15, lineHeight: 22, color: 'rgb(30,30,30)' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BOTTOM_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 24,
+    paddingBottom: 30,
+  },
+  button: { height: 58 },
+});
