@@ -1,5 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 
+import { computeAddress } from 'ethers';
+
 import type { SandboxState } from '../state';
 import { SANDBOX_APP_KEY } from './appKey';
 
@@ -68,8 +70,17 @@ export const PASSWORD_LOCK_MS = 3_600_000;
 
 const DAY = 86_400_000;
 
-function addressOf(seed: string): string {
-  return `0x${createHash('sha256').update(seed).digest('hex').slice(0, 40)}`;
+/**
+ * The private key of a player's wallet, 64 hexadecimal digits. The wallet server holds it and
+ * hands it out only inside a keystore encrypted with the trading password.
+ */
+export function walletKeyOf(pid: string): string {
+  return createHash('sha256').update(`sandbox wallet key ${pid}`).digest('hex');
+}
+
+/** The wallet's address in its checksum form, as the wallet server gives it. */
+function addressOf(pid: string): string {
+  return computeAddress(`0x${walletKeyOf(pid)}`);
 }
 
 /** The seeded platform players: one per channel, and the wallets behind them. */

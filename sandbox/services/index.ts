@@ -3,6 +3,7 @@ import { accountService } from './account';
 import { cdnService } from './cdn';
 import { controlService } from './control';
 import { gatewayService } from './gateway';
+import { keystoreService } from './keystore';
 import { pagesService } from './pages';
 import { platformService } from './platform';
 import { socketService } from './socket';
@@ -13,6 +14,7 @@ export const services: SandboxService[] = [
   cdnService,
   platformService,
   accountService,
+  keystoreService,
   gatewayService,
   pagesService,
   socketService,
