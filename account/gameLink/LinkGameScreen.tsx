@@ -74,7 +74,9 @@ function GrantRow({ picture, text }: { picture: ImageSourcePropType; text: strin
   return (
     <View style={styles.grant}>
       <Image source={picture} style={styles.grantPicture} />
-      <StyledText text={_formatTranslate(text)} style={styles.grantText} />
+      <View style={styles.fill}>
+        <StyledText text={_formatTranslate(text)} style={styles.grantText} />
+      </View>
     </View>
   );
 }
@@ -232,9 +234,11 @@ export function LinkGameScreen() {
     buttonKey = 'connect_button_289';
     body = (
       <CardView isShadow style={styles.card}>
-        <GameIcon uri={record.gameIcon} />
-        <GrantRow picture={walletPicture} text="connect_description_198" />
-        <GrantRow picture={tokenPicture} text="connect_description_103" />
+        <View style={styles.cardBody}>
+          <GameIcon uri={record.gameIcon} />
+          <GrantRow picture={walletPicture} text="connect_description_198" />
+          <GrantRow picture={tokenPicture} text="connect_description_103" />
+        </View>
       </CardView>
     );
   } else if (linkState === GameLinkState.ConnectSuccess) {
@@ -243,13 +247,15 @@ export function LinkGameScreen() {
     buttonKey = closeKey;
     body = (
       <CardView isShadow style={styles.card}>
-        <View style={styles.label}>
-          <Image source={nicknamePicture} style={styles.labelPicture} />
-          <StyledText text={_formatTranslate('common_description_56')} style={styles.labelText} />
+        <View style={styles.cardBody}>
+          <View style={styles.label}>
+            <Image source={nicknamePicture} style={styles.labelPicture} />
+            <StyledText text={_formatTranslate('common_description_56')} style={styles.labelText} />
+          </View>
+          <StyledText text={userInfo?.nickname ?? ''} style={styles.nickname} />
+          <Image source={linkPicture} style={styles.link} />
+          <GameIcon uri={record.gameIcon} />
         </View>
-        <StyledText text={userInfo?.nickname ?? ''} style={styles.nickname} />
-        <Image source={linkPicture} style={styles.link} />
-        <GameIcon uri={record.gameIcon} />
       </CardView>
     );
   } else {
@@ -304,10 +310,12 @@ export function LinkGameScreen() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
   body: { paddingHorizontal: 24, paddingTop: 62, paddingBottom: 24 },
   sub: { marginTop: 10 },
-  card: { marginTop: 32, padding: 20, alignItems: 'center' },
+  card: { marginTop: 32 },
+  cardBody: { alignItems: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE, alignSelf: 'center', marginBottom: 16 },
   iconImage: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 24 },
   grant: {

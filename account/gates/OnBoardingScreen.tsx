@@ -126,7 +126,9 @@ export function OnBoardingScreen() {
           {FEATURES.map((f) => (
             <View key={f.text} style={styles.row}>
               <Image source={f.picture} style={styles.picture} />
-              <StyledText text={_formatTranslate(f.text)} style={[styles.text]} />
+              <View style={styles.textBox}>
+                <StyledText text={_formatTranslate(f.text)} style={styles.text} />
+              </View>
             </View>
           ))}
         </View>
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   list: { marginTop: 40 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   picture: { width: 40, height: 40, borderRadius: 10, marginRight: 16 },
-  text: { flex: 1, fontSize: 16, lineHeight: 23, color: 'rgb(30,30,30)' },
+  textBox: { flex: 1 },
+  text: { fontSize: 16, lineHeight: 23, color: 'rgb(30,30,30)' },
   bottom: { paddingHorizontal: 24, paddingVertical: 20 },
 });

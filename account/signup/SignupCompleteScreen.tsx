@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 24, paddingTop: 62, paddingBottom: BOTTOM_HEIGHT + 24 },
   sub: { marginTop: 10 },
-  card: { marginTop: 36, minHeight: 200, padding: 24 },
+  card: { marginTop: 36, minHeight: 200, justifyContent: 'center' },
   label: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: 24 },
   picture: { width: 20, height: 20, marginRight: 6 },
