@@ -11,7 +11,7 @@ import { setting } from '../config/settings';
 import { TransactionDelay } from '../constants';
 import { _formatTranslate } from '../i18n/translate';
 import { PlatformSession } from '../native/PlatformSession';
-import { navigationRef } from '../navigation/rootNavigation';
+import { navigationRef, rootNavigate } from '../navigation/rootNavigation';
 import { NetworkCommonResultCode } from '../network/types';
 import { AppInfo } from '../preference/AppInfo';
 import { Orderbook } from '../socket/Orderbook';
@@ -131,6 +131,8 @@ export function installSandboxHooks(store: AppStore): void {
       store.dispatch(action);
     },
     appStatus: () => store.getState().appState.appStatus,
+    /** Opens a route without parameters, for screens whose way in is not built yet. */
+    navigate: (name: string) => rootNavigate(name),
 
     /** Asks the signed-in user for the trading password as a transaction screen would. */
     confirmTradingPassword: () => {

@@ -29,6 +29,8 @@ export const makeLaunchpadUrl = () => testOrLive('LAUNCHPAD_URL_TEST', 'LAUNCHPA
 export const makeMarketPlaceUrl = () => testOrLive('MARKETPLACE_URL_TEST', 'MARKETPLACE_URL_LIVE');
 export const makeNFTStakingUrl = () => testOrLive('NFT_STAKING_URL_TEST', 'NFT_STAKING_URL_LIVE');
 export const makeOfferUrl = () => testOrLive('OFFER_URL_TEST', 'OFFER_URL_LIVE');
+/** The wallet guide of the documentation site, which the private-key screen links to. */
+export const walletGuideUrl = () => `${text('DOCS_URL')}/guide/wallet`;
 export const zlvlStakeDetailUrl = () =>
   `${text('DOCS_URL')}/zelvora/we-provide/defi-service/zlvl-staking`;
 

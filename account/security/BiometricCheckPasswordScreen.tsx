@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useAuthApi } from '../../core/account/useAuthApi';
+import { MAXIMUM_PASSWORD_LENGTH } from '../../core/constants';
+import { useUser } from '../../core/hooks/useUser';
+import { _formatTranslate } from '../../core/i18n/translate';
+import { NavigationBiometricChangeComplete } from '../../core/navigation/routeNames';
+import { NetworkCommonResultCode as Code } from '../../core/network/types';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { AuthenticationType } from '../../core/store/walletTypes';
+import { AppButton } from '../../ui/button/AppButton';
+import { ForgotPasswordLink } from '../../ui/button/ForgotPasswordLink';
+import { BaseScreen } from '../../ui/frame/BaseScreen';
+import { InputText } from '../../ui/input';
+import { ContentLayout } from '../../ui/layout/ContentLayout';
+import { Spacer } from '../../ui/layout/Spacer';
+import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
+import { BiometricsPopup } from '../../ui/popup/BiometricsPopup';
+import { showPopup } from '../../ui/popup/popupLayer';
+import { commonStyles } from '../settings/settingStyles';
+import type { BiometricChangeCompleteParams } from './BiometricSettingsScreen';
+import { passwordLengthOk } from './securityRules';
+import { SecurityTestIds } from './testIds';
+
+/** The trading password, checked by the server before biometric verification is switched on. */
+export function BiometricCheckPasswordScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { userInfo } = useUser();
+  const typeInUse = useAppSelector((s) => s.wallet.UseBiometricType);
+  const auth = useAuthApi();
+  const [password, setPassword] = useState('');
+
+  const confirm = () => {
+    const typed = password;
+    auth.checkPassword(typed, (_id, answer, failure) => {
+      if (auth.networkUtil.checkResult(answer, failure) !== Code.success) return;
+      const registering = typeInUse === AuthenticationType.NONE;
+      showPopup(
+        dispatch,
+        <BiometricsPopup
+          isRegister={registering}
+          cancelable
+          wPid={userInfo?.pid}
+          password={typed}
+          onCompleted={() => {
+            const params: BiometricChangeCompleteParams = { isRegistered: registering };
+            navigation.navigate(NavigationBiometricChangeComplete, params);
+          }}
+        />,
+      );
+    });
+  };
+
+  const bottom = (
+    <AppButton
+      testID={SecurityTestIds.biometricCheckConfirm}
+      text={_formatTranslate('common_button_183')}
+      style={commonStyles.bottomButton}
+      fontStyle={commonStyles.bottomButtonText}
+      disable={!passwordLengthOk(password)}
+      disableStyle={commonStyles.bottomButtonDisable}
+      onClick={confirm}
+    />
+  );
+
+  return (
+    <BaseScreen
+      navigation={navigation}
+      showBackButton
+      scrollable
+      titleView={<StepIndicatorView count={3} focusIndex={0} />}
+      bottomView={bottom}
+      bottomViewHeight={58}
+    >
+      <View testID={SecurityTestIds.biometricCheckScreen}>
+        <Spacer spacing={12} />
+        <ContentLayout
+          title={_formatTranslate('setting_Simple_auth_title_1592')}
+          description={_formatTranslate('setting_Simple_auth_description_1573')}
+        >
+          <Spacer spacing={72} />
+          <InputText
+            testID={SecurityTestIds.biometricCheckField}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={_formatTranslate('common_push_description_48')}
+            secureTextEntry
+            maxLength={MAXIMUM_PASSWORD_LENGTH}
+            disableSpace
+          />
+          <Spacer spacing={24} />
+          <ForgotPasswordLink />
+          <Spacer spacing={40} />
+        </ContentLayout>
+      </View>
+    </BaseScreen>
+  );
+}

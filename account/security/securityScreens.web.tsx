@@ -1,0 +1,56 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { LazyScreens, ScreenGetter } from '../../core/navigation/lazyScreens.types';
+import {
+  NavigationBiometricChangeComplete,
+  NavigationBiometricCheckPassword,
+  NavigationBiometricSetting,
+  NavigationSettingsAuthChangePasswordComplete,
+  NavigationSettingsAuthChangePasswordStep1,
+  NavigationSettingsAuthChangePasswordStep2,
+  NavigationSettingsAuthChangePasswordStep3,
+  NavigationSettingsCheckPrivateKey,
+} from '../../core/navigation/routeNames';
+
+/** A screen fetched the first time its route is drawn; nothing shows until it has arrived. */
+function onDemand(load: () => Promise<ComponentType<object>>): ScreenGetter {
+  const Loaded = lazy(() => load().then((screen) => ({ default: screen })));
+  function OnDemandScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return () => OnDemandScreen;
+}
+
+const as = (screen: unknown) => screen as ComponentType<object>;
+
+// Keep the keys in step with securityScreens.tsx. The key libraries come with these files only.
+export const securityScreens: LazyScreens = {
+  [NavigationSettingsCheckPrivateKey]: onDemand(() =>
+    import('./CheckPrivateKeyScreen').then((m) => as(m.CheckPrivateKeyScreen)),
+  ),
+  [NavigationSettingsAuthChangePasswordStep1]: onDemand(() =>
+    import('./ChangePasswordStep1Screen').then((m) => as(m.ChangePasswordStep1Screen)),
+  ),
+  [NavigationSettingsAuthChangePasswordStep2]: onDemand(() =>
+    import('./ChangePasswordStep2Screen').then((m) => as(m.ChangePasswordStep2Screen)),
+  ),
+  [NavigationSettingsAuthChangePasswordStep3]: onDemand(() =>
+    import('./ChangePasswordStep3Screen').then((m) => as(m.ChangePasswordStep3Screen)),
+  ),
+  [NavigationSettingsAuthChangePasswordComplete]: onDemand(() =>
+    import('./ChangePasswordCompleteScreen').then((m) => as(m.ChangePasswordCompleteScreen)),
+  ),
+  [NavigationBiometricSetting]: onDemand(() =>
+    import('./BiometricSettingsScreen').then((m) => as(m.BiometricSettingsScreen)),
+  ),
+  [NavigationBiometricCheckPassword]: onDemand(() =>
+    import('./BiometricCheckPasswordScreen').then((m) => as(m.BiometricCheckPasswordScreen)),
+  ),
+  [NavigationBiometricChangeComplete]: onDemand(() =>
+    import('./BiometricChangeCompleteScreen').then((m) => as(m.BiometricChangeCompleteScreen)),
+  ),
+};
