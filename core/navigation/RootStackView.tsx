@@ -65,6 +65,7 @@ import {
   NavigationZLVLWithdrawComplete,
   NavigationZlvlStakeDetail,
 } from './routeNames';
+import { lazyScreens } from './lazyScreens';
 import { screenOf } from './screens';
 
 const logger = Logger.create('RootStackView');
@@ -76,9 +77,14 @@ const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
 type Entry = readonly [name: string, options?: NativeStackNavigationOptions];
 
-const screen = ([name, options]: Entry) => (
-  <Stack.Screen key={name} name={name} component={screenOf(name)} options={options} />
-);
+const screen = ([name, options]: Entry) => {
+  const getComponent = lazyScreens[name];
+  return getComponent ? (
+    <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+  ) : (
+    <Stack.Screen key={name} name={name} component={screenOf(name)} options={options} />
+  );
+};
 
 /** Flows of two routes: the flow and its completion screen. */
 function flow(key: string, entries: readonly Entry[]) {

@@ -11,8 +11,6 @@ import { ChannelLoginScreen } from '../screens/channelLogin/ChannelLoginScreen';
 import { ErrorScreen } from '../screens/error/ErrorScreen';
 import { RoutePlaceholder } from '../screens/placeholder/PlaceholderScreen';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { TitleWebViewScreen } from '../webview/TitleWebViewScreen';
-import { WebviewScreen } from '../webview/WebviewScreen';
 import { MainTabView } from './MainTabView';
 import {
   NavigationAgeCheck,
@@ -26,13 +24,12 @@ import {
   NavigationSignupComplete,
   NavigationSplash,
   NavigationTerms,
-  NavigationTitleWebView,
-  NavigationWebView,
 } from './routeNames';
 
 /**
- * The screen of each route. A route without an entry shows the placeholder that draws its name,
- * until the screen that belongs there is registered here.
+ * The screens of the start-up road, which come with the shell. A screen off that road is registered
+ * in lazyScreens instead, so that it is fetched when first shown; a route in neither shows the
+ * placeholder that draws its name.
  */
 export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
   [NavigationSplash]: SplashScreen,
@@ -46,8 +43,6 @@ export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
   [NavigationNickname]: NicknameScreen,
   [NavigationSignupComplete]: SignupCompleteScreen,
   [NavigationLinkGame]: LinkGameScreen,
-  [NavigationWebView]: WebviewScreen as ComponentType<object>,
-  [NavigationTitleWebView]: TitleWebViewScreen as ComponentType<object>,
 };
 
 export function screenOf(name: string): ComponentType<object> {

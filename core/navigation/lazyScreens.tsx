@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is taken when its route is first shown */
+import type { ComponentType } from 'react';
+
+import { securityScreens } from '../../account/security/securityScreens';
+import type { LazyScreens } from './lazyScreens.types';
+import { NavigationTitleWebView, NavigationWebView } from './routeNames';
+
+// Keep the keys in step with lazyScreens.web.ts.
+export const lazyScreens: LazyScreens = {
+  ...securityScreens,
+  [NavigationWebView]: () =>
+    require('../webview/WebviewScreen').WebviewScreen as ComponentType<object>,
+  [NavigationTitleWebView]: () =>
+    require('../webview/TitleWebViewScreen').TitleWebViewScreen as ComponentType<object>,
+};
