@@ -16,7 +16,6 @@ import { Preference, PrefAuthentication } from '../../../core/preference/Prefere
 import { authenticationType } from '../../../core/store/wallet';
 import { AuthenticationType } from '../../../core/store/walletTypes';
 import { biometricsControl, simulatedBiometrics } from '../../../host/biometrics';
-import { UiTestIds } from '../../../ui/testIds';
 import {
   advance,
   drawScreen,
