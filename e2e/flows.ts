@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
+import { walkGates } from './gates';
 import { byTestId } from './harness';
 
 /** The placeholder screen of a route that its own subsystem has not built yet. */
@@ -39,14 +40,11 @@ export async function passTime(page: Page, locator: Locator, timeout = 20_000): 
   }
 }
 
-/** Onboarding, age check and terms: each placeholder's one way on, up to the channel sign-in. */
+/** Onboarding, age check and terms, passed as a person passes them, up to the channel sign-in. */
 export async function toChannelSignIn(page: Page, options: { realTime?: boolean } = {}) {
   const until = (locator: Locator) =>
     options.realTime ? locator.waitFor({ timeout: 20_000 }) : passTime(page, locator);
-  for (const route of ['onboading', 'ageCheck', 'terms']) {
-    await until(placeholder(page, route));
-    await placeholder(page, route).locator(byTestId(CoreTestIds.placeholderNext)).click();
-  }
+  await walkGates(page, until);
   await until(page.locator(byTestId(CoreTestIds.channelLoginScreen)));
 }
 

@@ -5,13 +5,13 @@ import {
   DAY,
   host,
   passTime,
-  placeholder,
   seededUser,
   signInWithGoogle,
   storedUserScript,
   toChannelSignIn,
   waitForRoute,
 } from './flows';
+import { onboardingScreen } from './gates';
 
 const app = appHarness();
 
@@ -21,7 +21,7 @@ describe('the app shell on the sandbox', () => {
     const { page } = await app.open({ realTime: true });
     await page.locator(byTestId(CoreTestIds.splashScreen)).waitFor();
     const shown = Date.now();
-    await placeholder(page, 'onboading').waitFor({ timeout: 20_000 });
+    await onboardingScreen(page).waitFor({ timeout: 20_000 });
     expect(Date.now() - shown).toBeGreaterThanOrEqual(2000 - 100);
     await toChannelSignIn(page, { realTime: true });
     for (const code of ['26', '29', '1', '12']) {
@@ -67,7 +67,7 @@ describe('the app shell on the sandbox', () => {
     await page.getByText('Wallet maintenance').waitFor();
     await page.locator(byTestId(CoreTestIds.inspectionHours)).waitFor();
     // The view checks every 10 s; once the window is over a new start-up passes it.
-    await passTime(page, placeholder(page, 'onboading'), 30_000);
+    await passTime(page, onboardingScreen(page), 30_000);
     await expect(page.locator(byTestId(CoreTestIds.inspectionScreen)).count()).resolves.toBe(0);
   });
 
@@ -83,7 +83,7 @@ describe('the app shell on the sandbox', () => {
     const offered = await app.open();
     await passTime(offered.page, offered.page.getByText('Later'));
     await offered.page.getByText('Later').click();
-    await passTime(offered.page, placeholder(offered.page, 'onboading'));
+    await passTime(offered.page, onboardingScreen(offered.page));
   });
 
   it('the default error record: Refresh runs the start-up again, support stays on the error', async () => {
@@ -95,7 +95,7 @@ describe('the app shell on the sandbox', () => {
       'Contact Customer Service',
     );
     await page.locator(byTestId(CoreTestIds.errorLeftButton)).click();
-    await passTime(page, placeholder(page, 'onboading'));
+    await passTime(page, onboardingScreen(page));
   });
 
   it('a closed account at start-up shows its record; its button signs out and starts again', async () => {
