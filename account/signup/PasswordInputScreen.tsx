@@ -196,7 +196,7 @@ export function PasswordInputScreen() {
       showBackButton
       titleView={<StepIndicatorView count={3} focusIndex={confirmMode ? 1 : 0} />}
       scrollable
-      bottomViewHeight={confirmMode ? 150 : 98}
+      bottomViewHeight={confirmMode ? 180 : 98}
       bottomView={bottom}
     >
       <View style={styles.body} testID={AccountTestIds.passwordScreen(confirmMode)}>
@@ -210,10 +210,12 @@ export function PasswordInputScreen() {
         {confirmMode ? null : (
           <View style={styles.guide}>
             <Image source={keyPicture} style={styles.key} />
-            <StyledText
-              text={_formatTranslate('auth_signin_description_50')}
-              style={styles.guideText}
-            />
+            <View style={styles.guideBox}>
+              <StyledText
+                text={_formatTranslate('auth_signin_description_50')}
+                style={styles.guideText}
+              />
+            </View>
           </View>
         )}
         <View style={styles.field}>
@@ -256,7 +258,8 @@ const styles = StyleSheet.create({
   sub: { marginTop: 10 },
   guide: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   key: { width: 14, height: 14, marginRight: 6 },
-  guideText: { flex: 1, fontSize: 13, color: masterColor },
+  guideBox: { flex: 1 },
+  guideText: { fontSize: 13, lineHeight: 18, color: masterColor },
   field: { marginTop: 36 },
   line: { marginTop: 12 },
   check: { marginBottom: 16 },

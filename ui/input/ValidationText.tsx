@@ -36,7 +36,7 @@ export function ValidationText({
       <GridItem spacing={2.5}>
         <Image source={look.icon} style={styles.icon} />
       </GridItem>
-      <GridItem spacing={2.5}>
+      <GridItem spacing={2.5} fullWidth>
         <StyledText testID={testID} text={text} style={[styles.text, { color: look.color }]} />
       </GridItem>
     </GridContainer>
