@@ -4,6 +4,7 @@ import {
   DEFAULT_VALIDATION_MIN_LENGTH,
   PASSWORD_PATTERN,
 } from '../../ui/input';
+import { passwordTabType, type PasswordTab } from './passwordTab';
 
 /** How long a revealed private key stays on screen. */
 export const PRIVATE_KEY_SHOWN_MS = 180_000;
@@ -11,12 +12,7 @@ export const PRIVATE_KEY_SHOWN_MS = 180_000;
 /** The pause on iOS between the biometric prompt releasing the password and the export. */
 export const IOS_PROMPT_SETTLE_MS = 500;
 
-/** The two ways of proving the right to change the trading password, in tab order. */
-export const passwordTabType = {
-  TransactionCode: 'TransactionCode',
-  PrivateKey: 'PrivateKey',
-} as const;
-export type PasswordTab = (typeof passwordTabType)[keyof typeof passwordTabType];
+export { passwordTabType, type PasswordTab } from './passwordTab';
 
 /** Whether the first step's Confirm takes the input on the tab. */
 export function step1Acceptable(tab: PasswordTab, input: string): boolean {
