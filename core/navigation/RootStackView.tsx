@@ -10,9 +10,6 @@ import {
   NavigationAccountRecoveryStep1,
   NavigationAccountRecoveryStep2,
   NavigationAgeCheck,
-  NavigationBiometricChangeComplete,
-  NavigationBiometricCheckPassword,
-  NavigationBiometricSetting,
   NavigationChannelLogin,
   NavigationDepositDetail,
   NavigationError,
@@ -23,30 +20,6 @@ import {
   NavigationNickname,
   NavigationOnboading,
   NavigationPasswordInput,
-  NavigationSettingsAuthAndSecurity,
-  NavigationSettingsAuthChangePasswordComplete,
-  NavigationSettingsAuthChangePasswordStep1,
-  NavigationSettingsAuthChangePasswordStep2,
-  NavigationSettingsAuthChangePasswordStep3,
-  NavigationSettingsCheckCertificationStep1,
-  NavigationSettingsCheckCertificationStep2,
-  NavigationSettingsCheckCertificationStep3,
-  NavigationSettingsCheckPrivateKey,
-  NavigationSettingsContactSupport,
-  NavigationSettingsCreateCertificationComplete,
-  NavigationSettingsCreateCertificationStep1,
-  NavigationSettingsCreateCertificationStep2,
-  NavigationSettingsCreateCertificationStep3,
-  NavigationSettingsDeleteUser,
-  NavigationSettingsDeleteUserComplete,
-  NavigationSettingsDeleteUserInputPassword,
-  NavigationSettingsHome,
-  NavigationSettingsNFTApproveCompleteStep2,
-  NavigationSettingsNFTApproveListStep1,
-  NavigationSettingsNotification,
-  NavigationSettingsPasswordHint,
-  NavigationSettingsPasswordHintComplete,
-  NavigationSettingsTerms,
   NavigationSignupComplete,
   NavigationSplash,
   NavigationTerms,
@@ -65,6 +38,7 @@ import {
   NavigationZLVLWithdrawComplete,
   NavigationZlvlStakeDetail,
 } from './routeNames';
+import { settingRoutes } from '../../account/settings/settingScreenRegistry';
 import { lazyScreens } from './lazyScreens';
 import { screenOf } from './screens';
 
@@ -151,35 +125,10 @@ export function SignUpStackView() {
 }
 
 export function SettingStackView() {
-  const entries: readonly Entry[] = [
-    [NavigationSettingsHome],
-    [NavigationSettingsAuthAndSecurity],
-    [NavigationBiometricSetting],
-    [NavigationBiometricCheckPassword],
-    [NavigationBiometricChangeComplete],
-    [NavigationSettingsAuthChangePasswordStep1],
-    [NavigationSettingsAuthChangePasswordStep2],
-    [NavigationSettingsAuthChangePasswordStep3],
-    [NavigationSettingsAuthChangePasswordComplete, noSwipeBack],
-    [NavigationSettingsNFTApproveListStep1],
-    [NavigationSettingsNFTApproveCompleteStep2],
-    [NavigationSettingsCheckPrivateKey],
-    [NavigationSettingsCreateCertificationStep1],
-    [NavigationSettingsCreateCertificationStep2],
-    [NavigationSettingsCreateCertificationStep3],
-    [NavigationSettingsCreateCertificationComplete],
-    [NavigationSettingsCheckCertificationStep1],
-    [NavigationSettingsCheckCertificationStep2],
-    [NavigationSettingsCheckCertificationStep3],
-    [NavigationSettingsPasswordHint],
-    [NavigationSettingsPasswordHintComplete, noSwipeBack],
-    [NavigationSettingsContactSupport],
-    [NavigationSettingsDeleteUser],
-    [NavigationSettingsDeleteUserComplete, noSwipeBack],
-    [NavigationSettingsDeleteUserInputPassword],
-    [NavigationSettingsNotification],
-    [NavigationSettingsTerms],
-  ];
+  // The settings group comes from the settings index tables, in their order.
+  const entries: readonly Entry[] = settingRoutes.map(({ route, swipeBack }) =>
+    swipeBack ? [route] : [route, noSwipeBack],
+  );
   return <Stack.Group key="settings">{entries.map(screen)}</Stack.Group>;
 }
 

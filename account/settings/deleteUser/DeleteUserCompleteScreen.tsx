@@ -1,0 +1,54 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUser } from '../../../core/hooks/useUser';
+import { _formatTranslate } from '../../../core/i18n/translate';
+import { addBackKeyHandler } from '../../../core/platform/backKey';
+import { AppButton } from '../../../ui/button/AppButton';
+import { BaseScreen } from '../../../ui/frame/BaseScreen';
+import { SvgIcon } from '../../../ui/icons/SvgIcon';
+import { ContentLayout } from '../../../ui/layout/ContentLayout';
+import { Spacer } from '../../../ui/layout/Spacer';
+import { commonStyles } from '../settingStyles';
+import { signOutCompletely } from '../signOut';
+import { SettingsTestIds } from '../testIds';
+
+/** The account is closed: Close signs out, and is the only way on. */
+export function DeleteUserCompleteScreen() {
+  const { onSignOut } = useUser();
+  const t = _formatTranslate;
+
+  useFocusEffect(useCallback(() => addBackKeyHandler(() => true), []));
+
+  const bottom = (
+    <AppButton
+      testID={SettingsTestIds.deleteCompleteClose}
+      text={t('common_button_282')}
+      style={commonStyles.bottomButton}
+      fontStyle={commonStyles.bottomButtonText}
+      onClick={() => signOutCompletely(onSignOut)}
+    />
+  );
+
+  return (
+    <BaseScreen bottomView={bottom} bottomViewHeight={58}>
+      <View testID={SettingsTestIds.deleteCompleteScreen} style={styles.fill}>
+        <Spacer spacing={62} />
+        <ContentLayout
+          title={t('setting_customer_title_167')}
+          description={t('setting_push_description_266')}
+        />
+        <Spacer spacing={88} />
+        <View style={styles.logo}>
+          <SvgIcon name="ZlvbBigLogo" size={126} />
+        </View>
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { alignItems: 'center' },
+});
