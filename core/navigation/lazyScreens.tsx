@@ -2,12 +2,14 @@
 import type { ComponentType } from 'react';
 
 import { securityScreens } from '../../account/security/securityScreens';
+import { signupScreens } from '../../account/signupScreens';
 import type { LazyScreens } from './lazyScreens.types';
 import { NavigationTitleWebView, NavigationWebView } from './routeNames';
 
 // Keep the keys in step with lazyScreens.web.ts.
 export const lazyScreens: LazyScreens = {
   ...securityScreens,
+  ...signupScreens,
   [NavigationWebView]: () =>
     require('../webview/WebviewScreen').WebviewScreen as ComponentType<object>,
   [NavigationTitleWebView]: () =>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { securityScreens } from '../../account/security/securityScreens';
+import { signupScreens } from '../../account/signupScreens';
 import type { LazyScreens, ScreenGetter } from './lazyScreens.types';
 import { NavigationTitleWebView, NavigationWebView } from './routeNames';
 
@@ -20,6 +21,7 @@ function onDemand(load: () => Promise<ComponentType<object>>): ScreenGetter {
 // Keep the keys in step with lazyScreens.ts.
 export const lazyScreens: LazyScreens = {
   ...securityScreens,
+  ...signupScreens,
   [NavigationWebView]: onDemand(() =>
     import('../webview/WebviewScreen').then((m) => m.WebviewScreen as ComponentType<object>),
   ),

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { LinkGameScreen } from '../../account/gameLink/LinkGameScreen';
 import { AgeCheckScreen } from '../../account/gates/AgeCheckScreen';
 import { OnBoardingScreen } from '../../account/gates/OnBoardingScreen';
 import { TermsScreen } from '../../account/gates/TermsScreen';
-import { NicknameScreen } from '../../account/signup/NicknameScreen';
-import { PasswordInputScreen } from '../../account/signup/PasswordInputScreen';
-import { SignupCompleteScreen } from '../../account/signup/SignupCompleteScreen';
 import { ChannelLoginScreen } from '../screens/channelLogin/ChannelLoginScreen';
 import { ErrorScreen } from '../screens/error/ErrorScreen';
 import { RoutePlaceholder } from '../screens/placeholder/PlaceholderScreen';
@@ -16,12 +12,8 @@ import {
   NavigationAgeCheck,
   NavigationChannelLogin,
   NavigationError,
-  NavigationLinkGame,
   NavigationNaviMainTab,
-  NavigationNickname,
   NavigationOnboading,
-  NavigationPasswordInput,
-  NavigationSignupComplete,
   NavigationSplash,
   NavigationTerms,
 } from './routeNames';
@@ -39,10 +31,6 @@ export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
   [NavigationNaviMainTab]: MainTabView,
   [NavigationError]: ErrorScreen,
   [NavigationChannelLogin]: ChannelLoginScreen,
-  [NavigationPasswordInput]: PasswordInputScreen,
-  [NavigationNickname]: NicknameScreen,
-  [NavigationSignupComplete]: SignupCompleteScreen,
-  [NavigationLinkGame]: LinkGameScreen,
 };
 
 export function screenOf(name: string): ComponentType<object> {
