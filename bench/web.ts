@@ -33,8 +33,13 @@ export function exportWeb(projectDir: string, output: string): void {
 
 let appBuild: string | undefined;
 
-/** The web build of this tree, made once per bench run (bench/out/app). */
+/**
+ * The web build of this tree, made once per bench run (bench/out/app); BENCH_DIST names another
+ * build to measure instead (an older one, to compare against; the blank-root figure needs its
+ * source maps).
+ */
 export function appDist(): string {
+  if (!appBuild && process.env.BENCH_DIST) appBuild = path.resolve(process.env.BENCH_DIST);
   if (!appBuild) {
     const dir = path.join(outDir, 'app');
     exportWeb(root, dir);

@@ -1,3 +1,4 @@
+import { AccountTestIds } from '../../account/testIds';
 import { TransactionDelay } from '../../core/constants';
 import { CoreTestIds } from '../../core/testIds';
 import { DAY, seededUser, storedUserScript } from '../../e2e/flows';
@@ -6,6 +7,9 @@ import { control, median, openPage, sandboxOrigin } from '../web';
 
 const RUNS = 5;
 
+// The onboarding screen, or the placeholder of its route in a build without it.
+const FIRST_GATE = [AccountTestIds.onboardingScreen, CoreTestIds.placeholderScreen('onboading')];
+
 // The waits a start-up must sit out: the splash's delay before the configuration step, then the
 // store's delay before the main status, or the splash's minimum time before the gates.
 const STATUS_MAIN_DELAY_MS = 300;
@@ -13,10 +17,10 @@ const SPLASH_MINIMUM_MS = 2000;
 const RETURNING_WAITS_MS = TransactionDelay + STATUS_MAIN_DELAY_MS;
 const FIRST_START_WAITS_MS = TransactionDelay + SPLASH_MINIMUM_MS;
 
-/** Notes, in the page's own clock (0 is the start of the navigation), when `testId` first shows. */
-function firstSeenScript(testId: string): string {
+/** Notes, in the page's own clock (0 is the start of the navigation), when a test id first shows. */
+function firstSeenScript(testIds: string[]): string {
   return `(() => {
-    const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
+    const selector = ${JSON.stringify(testIds.map((id) => `[data-testid="${id}"]`).join(', '))};
     const watch = new MutationObserver(() => {
       if (window.__benchSeen === undefined && document.querySelector(selector)) {
         window.__benchSeen = performance.now();
@@ -27,10 +31,10 @@ function firstSeenScript(testId: string): string {
   })();`;
 }
 
-async function loadTime(testId: string, preferences?: string): Promise<number> {
+async function loadTime(testIds: string[], preferences?: string): Promise<number> {
   await control('reset', {});
   const { page, context } = await openPage(
-    [preferences, firstSeenScript(testId)].filter(Boolean).join('\n'),
+    [preferences, firstSeenScript(testIds)].filter(Boolean).join('\n'),
   );
   try {
     await page.goto(await sandboxOrigin());
@@ -52,8 +56,8 @@ export const startUp: Figure = {
     const storedUser = storedUserScript(seededUser('29', 'google', 0), '29', DAY);
     // Alternated, so a slow moment of the machine does not land on one of the two only.
     for (let i = 0; i < RUNS; i += 1) {
-      returning.push(await loadTime(CoreTestIds.mainTabView, storedUser));
-      first.push(await loadTime(CoreTestIds.placeholderScreen('onboading')));
+      returning.push(await loadTime([CoreTestIds.mainTabView], storedUser));
+      first.push(await loadTime(FIRST_GATE));
     }
     const r = median(returning);
     const f = median(first);
