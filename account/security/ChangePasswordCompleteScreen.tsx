@@ -107,10 +107,14 @@ export function ChangePasswordCompleteScreen() {
     >
       <View testID={SecurityTestIds.changeCompleteScreen} style={styles.body}>
         <Spacer spacing={56} />
-        <ContentLayout
-          title={_formatTranslate('setting_customer_title_86')}
-          description={_formatTranslate('setting_push_description_104', [userInfo?.nickname ?? ''])}
-        />
+        <View>
+          <ContentLayout
+            title={_formatTranslate('setting_customer_title_86')}
+            description={_formatTranslate('setting_push_description_104', [
+              userInfo?.nickname ?? '',
+            ])}
+          />
+        </View>
         <Spacer spacing={48} />
         <View style={styles.logo}>
           <SvgIcon name="ZlvbBigLogo" size={126} />

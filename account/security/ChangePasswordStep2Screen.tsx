@@ -87,10 +87,12 @@ export function ChangePasswordStep2Screen() {
           <Spacer spacing={12} />
           <View style={styles.note}>
             <SvgIcon name="Key" size={14} />
-            <StyledText
-              text={_formatTranslate('auth_signin_description_50')}
-              style={[authChangePasswordStyle.descKey, styles.noteText]}
-            />
+            <View style={styles.noteText}>
+              <StyledText
+                text={_formatTranslate('auth_signin_description_50')}
+                style={authChangePasswordStyle.descKey}
+              />
+            </View>
           </View>
           <Spacer spacing={32} />
           <InputPassword
@@ -108,5 +110,5 @@ export function ChangePasswordStep2Screen() {
 
 const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'center' },
-  noteText: { marginLeft: 6, flexShrink: 1 },
+  noteText: { marginLeft: 6, flex: 1 },
 });

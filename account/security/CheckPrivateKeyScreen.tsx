@@ -200,7 +200,7 @@ export function CheckPrivateKeyScreen() {
         </View>
       </Pressable>
     ) : (
-      <View style={styles.cardArea}>
+      <View style={styles.revealedArea}>
         <View style={styles.labelRow}>
           <SvgIcon name="iconPK" size={18} />
           <Text style={styles.label}>{_formatTranslate('setting_private_key_button_2192')}</Text>
@@ -258,6 +258,8 @@ const styles = StyleSheet.create({
   gray: { ...appStyle.text14, color: colors.midGray },
   brand: { ...appStyle.text14, color: masterColor, fontWeight: '500' },
   cardArea: { height: CARD_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  // A narrow phone wraps the key and the link: the card grows rather than cutting them.
+  revealedArea: { minHeight: CARD_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   blur: {
     position: 'absolute',
     top: 0,
@@ -271,7 +273,15 @@ const styles = StyleSheet.create({
   coverText: { ...appStyle.text15, color: masterColor, fontWeight: 'bold', textAlign: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { ...appStyle.text14b, marginLeft: 6 },
-  key: { ...appStyle.text15, textAlign: 'center', marginTop: 12, marginBottom: 16 },
+  key: {
+    ...appStyle.text15,
+    width: '100%',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 16,
+    // 64 digits have no place to break: the browser breaks them anywhere, as the phone does.
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null),
+  },
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
