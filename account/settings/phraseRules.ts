@@ -8,8 +8,8 @@ export const SAMPLE_PHRASE: readonly string[] = Object.freeze([
   'cloud',
   'tiger',
   'ocean',
-  'pencil',
-  'garden',
+  'pen',
+  'fig',
   'silver',
   'window',
 ]);
