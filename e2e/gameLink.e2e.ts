@@ -4,7 +4,8 @@ import { AccountTestIds } from '../account/testIds';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
-import { currentRoute, passTime, signInWithGoogle, waitForRoute } from './flows';
+import { CoreTestIds } from '../core/testIds';
+import { currentRoute, passTime, signInWithGoogle, toChannelSignIn, waitForRoute } from './flows';
 
 const app = appHarness();
 
@@ -22,9 +23,12 @@ function linkPath(query: string) {
   return `/?link=${encodeURIComponent(`qvwallet://link-game?${query}`)}`;
 }
 
-/** Signs the seeded Google user in and lets the held link run (the token lists put in place). */
-async function openLinkScreen(page: Page) {
-  await signInWithGoogle(page);
+/** Signs a seeded user in and lets the held link run (the token lists put in place). */
+async function openLinkScreen(
+  page: Page,
+  signIn: (page: Page) => Promise<void> = signInWithGoogle,
+) {
+  await signIn(page);
   await page.evaluate(() =>
     (globalThis as { __ostranaApp?: { dispatch(a: unknown): void } }).__ostranaApp?.dispatch({
       type: 'wallet/GET_TOKEN',
@@ -95,5 +99,30 @@ describe('game link of a signed-in user', () => {
     await by(page, AccountTestIds.linkGameButton).click();
     await waitForRoute(page, english.common_description_688);
     await expect(opened(page)).resolves.toEqual(['mygame://link/result?resultCode=1202']);
+  });
+
+  it('a blocked wallet shows the reason and the time left, and only leads back to the sign-in', async () => {
+    const { page } = await app.open({
+      initScript: RECORD_OPENER,
+      path: linkPath(
+        'gamePid=RACER-42&gameCode=ZLVRACE&gameAccessToken=race-token&linkTarget=mygame&linkUrl=link/result',
+      ),
+    });
+    // Twitter: the sandbox's wallet under a sanction of a week.
+    await openLinkScreen(page, async (p) => {
+      await toChannelSignIn(p);
+      await p.locator(byTestId(CoreTestIds.channelButton('12'))).click();
+      await passTime(p, p.locator(byTestId(CoreTestIds.mainTabView)));
+    });
+    await confirm(page);
+    await passTime(page, page.getByText(english.connect_title_94));
+    await page.getByText(/is currently unavailable due to: .+\./).waitFor();
+    await page.getByText(new RegExp(`${english.common_push_description_224} \\d+ days`)).waitFor();
+    await expect(by(page, AccountTestIds.linkGameButton).innerText()).resolves.toBe(
+      english.auth_button_139,
+    );
+    await by(page, AccountTestIds.linkGameButton).click();
+    await passTime(page, by(page, CoreTestIds.channelLoginScreen));
+    await expect(opened(page)).resolves.toEqual([]);
   });
 });
