@@ -4,6 +4,7 @@ import type { UserInfo } from '../../../core/account/UserInfo';
 import { PlatformSession } from '../../../core/native/PlatformSession';
 import { NavigationNaviMainTab } from '../../../core/navigation/routeNames';
 import type { NetworkErrorInfo, NetworkResponse } from '../../../core/network/types';
+import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
 import {
   AppStatus,
@@ -330,5 +331,33 @@ describe('the link', () => {
     press(AccountTestIds.linkGameButton);
     expect(popupTitle()).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith(NavigationNaviMainTab);
+  });
+
+  it('with logging on, a failed link shows the answer in a strip at the top', async () => {
+    jest.spyOn(AppConfig, 'useLog').mockReturnValue(true);
+    linkAnswer({ resultCode: 1202 });
+    await open();
+    await confirmLink();
+    expect(textOf(AccountTestIds.linkGameDebug)).toBe('gameLink fail : {"resultCode":1202}');
+  });
+
+  it('without logging there is no strip', async () => {
+    linkAnswer({ resultCode: 1202 });
+    await open();
+    await confirmLink();
+    expect(screen.queryByTestId(AccountTestIds.linkGameDebug)).toBeNull();
+  });
+
+  it('a link without game code, player id or token sends the requests without them', async () => {
+    await open(pending({ gameCode: undefined, gamePid: undefined, gameAccessToken: undefined }));
+    expect(mockAuth.getGameInfoPXR).toHaveBeenCalledWith(undefined, expect.any(Function));
+    await confirmLink();
+    expect(mockAuth.linkGame).toHaveBeenCalledWith(
+      100001,
+      undefined,
+      undefined,
+      undefined,
+      expect.any(Function),
+    );
   });
 });

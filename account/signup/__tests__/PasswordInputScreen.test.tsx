@@ -209,4 +209,30 @@ describe('second pass', () => {
     expect(stored()).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it('on a phone without biometrics: the box names the generic method, its popup says so and Close keeps the box', async () => {
+    AppConfig.CDN_ZONE = 'real';
+    const { navigation } = draw();
+    await advance(400);
+    typeConfirm(GOOD);
+    expect(
+      screen.getByText('I will verify my trading password with Biometric Authentication.'),
+    ).toBeTruthy();
+    tickBox();
+    press(AccountTestIds.passwordSubmit);
+    await advance(400);
+    expect(popupTitle()).toBe('Unable to set up Biometric Authentication.');
+    await pressPopup('left');
+    const box = () =>
+      screen
+        .getByTestId(AccountTestIds.passwordBiometric)
+        .findByProps({ testID: UiTestIds.checkBox });
+    expect(box().props.accessibilityState.checked).toBe(true);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Unticked, the next confirmation goes on without biometrics.
+    tickBox();
+    press(AccountTestIds.passwordSubmit);
+    await advance(400);
+    expect(popupTitle()).toBe('This is important!');
+  });
 });
