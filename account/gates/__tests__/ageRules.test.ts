@@ -38,6 +38,7 @@ describe('who passes', () => {
   it.each([
     ['exactly 14 today (the anniversary)', at(2012, 6, 15), noon, 14, true],
     ['14 today, picked with a late time of day', at(2012, 6, 15, 23, 59), noon, 14, true],
+    ['14 today, checked at midnight itself', at(2012, 6, 15), at(2026, 6, 15), 14, true],
     ['14 today, checked just after midnight', at(2012, 6, 15, 18), at(2026, 6, 15, 0, 1), 14, true],
     ['one day short of 14', at(2012, 6, 16), noon, 14, false],
     ['one day past 14', at(2012, 6, 14), noon, 14, true],
