@@ -25,32 +25,34 @@ function onDemand(load: () => Promise<ComponentType<object>>): ScreenGetter {
   return () => OnDemandScreen;
 }
 
-const as = (screen: unknown) => screen as ComponentType<object>;
+const asScreen = (screen: unknown) => screen as ComponentType<object>;
 
 // Keep the keys in step with securityScreens.tsx. The key libraries come with these files only.
 export const securityScreens: LazyScreens = {
   [NavigationSettingsCheckPrivateKey]: onDemand(() =>
-    import('./CheckPrivateKeyScreen').then((m) => as(m.CheckPrivateKeyScreen)),
+    import('./CheckPrivateKeyScreen').then((m) => asScreen(m.CheckPrivateKeyScreen)),
   ),
   [NavigationSettingsAuthChangePasswordStep1]: onDemand(() =>
-    import('./ChangePasswordStep1Screen').then((m) => as(m.ChangePasswordStep1Screen)),
+    import('./ChangePasswordStep1Screen').then((m) => asScreen(m.ChangePasswordStep1Screen)),
   ),
   [NavigationSettingsAuthChangePasswordStep2]: onDemand(() =>
-    import('./ChangePasswordStep2Screen').then((m) => as(m.ChangePasswordStep2Screen)),
+    import('./ChangePasswordStep2Screen').then((m) => asScreen(m.ChangePasswordStep2Screen)),
   ),
   [NavigationSettingsAuthChangePasswordStep3]: onDemand(() =>
-    import('./ChangePasswordStep3Screen').then((m) => as(m.ChangePasswordStep3Screen)),
+    import('./ChangePasswordStep3Screen').then((m) => asScreen(m.ChangePasswordStep3Screen)),
   ),
   [NavigationSettingsAuthChangePasswordComplete]: onDemand(() =>
-    import('./ChangePasswordCompleteScreen').then((m) => as(m.ChangePasswordCompleteScreen)),
+    import('./ChangePasswordCompleteScreen').then((m) => asScreen(m.ChangePasswordCompleteScreen)),
   ),
   [NavigationBiometricSetting]: onDemand(() =>
-    import('./BiometricSettingsScreen').then((m) => as(m.BiometricSettingsScreen)),
+    import('./BiometricSettingsScreen').then((m) => asScreen(m.BiometricSettingsScreen)),
   ),
   [NavigationBiometricCheckPassword]: onDemand(() =>
-    import('./BiometricCheckPasswordScreen').then((m) => as(m.BiometricCheckPasswordScreen)),
+    import('./BiometricCheckPasswordScreen').then((m) => asScreen(m.BiometricCheckPasswordScreen)),
   ),
   [NavigationBiometricChangeComplete]: onDemand(() =>
-    import('./BiometricChangeCompleteScreen').then((m) => as(m.BiometricChangeCompleteScreen)),
+    import('./BiometricChangeCompleteScreen').then((m) =>
+      asScreen(m.BiometricChangeCompleteScreen),
+    ),
   ),
 };
