@@ -33,7 +33,9 @@ function libraryFiles(scripts: string[]): string[] {
   for (const script of scripts) {
     const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as { sources: string[] };
     for (const source of map.sources) {
-      if (source.startsWith('/node_modules/')) files.add(source);
+      // Paths are relative to the project, or lead out of it where node_modules is a link.
+      const at = source.indexOf('/node_modules/');
+      if (at >= 0) files.add(source.slice(at));
     }
   }
   return [...files];
