@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setting } from '../../../core/config/settings';

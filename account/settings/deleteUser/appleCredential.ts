@@ -22,8 +22,3 @@ export function appleCredential(id: unknown): ChannelCredential | undefined {
 export function dropAppleCredential(id: unknown): void {
   if (typeof id === 'string') held.delete(id);
 }
-
-/** Tests only. */
-export function heldAppleCredentialCount(): number {
-  return held.size;
-}
