@@ -3,11 +3,13 @@ import type { ComponentType } from 'react';
 
 import { securityScreens } from '../../account/security/securityScreens';
 import { signupScreens } from '../../account/signupScreens';
+import { settingRouteScreens } from '../../account/settings/settingScreenRegistry';
 import type { LazyScreens } from './lazyScreens.types';
 import { NavigationTitleWebView, NavigationWebView } from './routeNames';
 
 // Keep the keys in step with lazyScreens.web.ts.
 export const lazyScreens: LazyScreens = {
+  ...settingRouteScreens,
   ...securityScreens,
   ...signupScreens,
   [NavigationWebView]: () =>

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { securityScreens } from '../../account/security/securityScreens';
 import { signupScreens } from '../../account/signupScreens';
+import { settingRouteScreens } from '../../account/settings/settingScreenRegistry';
 import type { LazyScreens, ScreenGetter } from './lazyScreens.types';
 import { NavigationTitleWebView, NavigationWebView } from './routeNames';
 
@@ -20,6 +21,7 @@ function onDemand(load: () => Promise<ComponentType<object>>): ScreenGetter {
 
 // Keep the keys in step with lazyScreens.ts.
 export const lazyScreens: LazyScreens = {
+  ...settingRouteScreens,
   ...securityScreens,
   ...signupScreens,
   [NavigationWebView]: onDemand(() =>
