@@ -27,19 +27,19 @@ function onDemand(load: () => Promise<ComponentType<object>>): ScreenGetter {
 
 const asScreen = (screen: unknown) => screen as ComponentType<object>;
 
-// Keep the keys in step with securityScreens.tsx. The key libraries come with these files only.
+// Keep the keys in step with securityScreens.tsx. The key libraries come with keystoreScreens only.
 export const securityScreens: LazyScreens = {
   [NavigationSettingsCheckPrivateKey]: onDemand(() =>
-    import('./CheckPrivateKeyScreen').then((m) => asScreen(m.CheckPrivateKeyScreen)),
+    import('./keystoreScreens').then((m) => asScreen(m.CheckPrivateKeyScreen)),
   ),
   [NavigationSettingsAuthChangePasswordStep1]: onDemand(() =>
-    import('./ChangePasswordStep1Screen').then((m) => asScreen(m.ChangePasswordStep1Screen)),
+    import('./keystoreScreens').then((m) => asScreen(m.ChangePasswordStep1Screen)),
   ),
   [NavigationSettingsAuthChangePasswordStep2]: onDemand(() =>
     import('./ChangePasswordStep2Screen').then((m) => asScreen(m.ChangePasswordStep2Screen)),
   ),
   [NavigationSettingsAuthChangePasswordStep3]: onDemand(() =>
-    import('./ChangePasswordStep3Screen').then((m) => asScreen(m.ChangePasswordStep3Screen)),
+    import('./keystoreScreens').then((m) => asScreen(m.ChangePasswordStep3Screen)),
   ),
   [NavigationSettingsAuthChangePasswordComplete]: onDemand(() =>
     import('./ChangePasswordCompleteScreen').then((m) => asScreen(m.ChangePasswordCompleteScreen)),
