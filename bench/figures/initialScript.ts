@@ -102,11 +102,15 @@ export const initialScript: Figure = {
     const dist = appDist();
     const scripts = initialScripts(dist);
     const ours = gzipOf(scripts);
+    // Which file carries what, so a jump shows where it landed (a common file of shared code).
+    const files = scripts
+      .map((f) => `${path.basename(f).replace(/-[0-9a-f]+\.js$/, '')} ${kb(gzipOf([f]))}`)
+      .join(' + ');
     const blank = blankRootGzip(libraryFiles(scripts));
     return [
       {
         name: 'initial script gzip / 700 KB',
-        detail: `${kb(ours)} in ${scripts.length} file(s) / goal ${kb(GOAL_BYTES)}`,
+        detail: `${kb(ours)} (${files}) / goal ${kb(GOAL_BYTES)}`,
         ratio: ours / GOAL_BYTES,
         goal: 1,
       },
