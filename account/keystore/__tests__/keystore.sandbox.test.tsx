@@ -128,6 +128,30 @@ describe('keystore family against the sandbox', () => {
     expect((await answerOf((cb) => auth.checkPassword(PASSWORD, cb)))?.resultCode).toBe(1018);
   });
 
+  it.each([
+    ['a keystore that is no JSON', () => 'keystore'],
+    [
+      'a keystore of the older shape',
+      (k: string) => JSON.stringify({ ...JSON.parse(k), version: 1 }),
+    ],
+    [
+      'a keystore asking for a huge scrypt cost',
+      (k: string) => {
+        const data = JSON.parse(k);
+        data.Crypto.kdfparams.n = 1 << 20;
+        return JSON.stringify(data);
+      },
+    ],
+  ])('refuses %s as no proof of the key', async (_w, spoil) => {
+    const user = await signedInUser();
+    const { keys } = services(user);
+    const key = ((await exportedKey(keys, PASSWORD)) as string).slice(2);
+    const keystore = (await KeystoreUtil().PrivatekeyToKeystore(key, 'Changed!2025')) as string;
+    const enc = await encrypted(keys, 'Changed!2025');
+    const answer = await answerOf((cb) => keys.changePasswordByKeystore(enc, spoil(keystore), cb));
+    expect(answer?.resultCode).toBe(1601);
+  });
+
   it('blocks the key road after five keystores of another key', async () => {
     const { keys } = services(await signedInUser());
     const codes: number[] = [];
