@@ -90,23 +90,24 @@ export function TermsScreen() {
         <View style={styles.list}>
           {items.map((item) => (
             <View key={item.id} style={styles.item} testID={AccountTestIds.termsItem(item.id)}>
-              <CheckBox<number>
-                id={item.id}
-                text={_formatTranslate(item.text)}
-                checkChanged={tick}
-                endElement={
-                  <Pressable
-                    testID={AccountTestIds.termsDocument(item.id)}
-                    accessibilityRole="link"
-                    accessibilityLabel={_formatTranslate(item.text)}
-                    hitSlop={10}
-                    style={styles.arrow}
-                    onPress={() => navigation.navigate(NavigationTitleWebView, { url: item.url })}
-                  >
-                    <SvgIcon name="ArrowRight" size={18} color="#7F7F7F" />
-                  </Pressable>
-                }
-              />
+              {/* The document's arrow sits beside the box, not inside it: two controls. */}
+              <View style={styles.box}>
+                <CheckBox<number>
+                  id={item.id}
+                  text={_formatTranslate(item.text)}
+                  checkChanged={tick}
+                />
+              </View>
+              <Pressable
+                testID={AccountTestIds.termsDocument(item.id)}
+                accessibilityRole="link"
+                accessibilityLabel={_formatTranslate(item.text)}
+                hitSlop={10}
+                style={styles.arrow}
+                onPress={() => navigation.navigate(NavigationTitleWebView, { url: item.url })}
+              >
+                <SvgIcon name="ArrowRight" size={18} color="#7F7F7F" />
+              </Pressable>
             </View>
           ))}
         </View>
@@ -119,7 +120,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 62 },
   sub: { marginTop: 10 },
   list: { marginTop: 40 },
-  item: { marginBottom: 20 },
+  item: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  box: { flex: 1 },
   arrow: { paddingLeft: 12, paddingVertical: 4 },
   bottom: { paddingHorizontal: 24, paddingVertical: 20 },
 });
