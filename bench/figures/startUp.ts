@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { AccountTestIds } from '../../account/testIds';
 import { TransactionDelay } from '../../core/constants';
 import { CoreTestIds } from '../../core/testIds';
@@ -31,17 +33,20 @@ function firstSeenScript(testIds: string[]): string {
   })();`;
 }
 
-async function loadTime(testIds: string[], preferences?: string): Promise<number> {
+async function seenAt(page: Page): Promise<number> {
+  await page.goto(await sandboxOrigin());
+  await page.waitForFunction(() => (window as { __benchSeen?: number }).__benchSeen, undefined, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => (window as unknown as { __benchSeen: number }).__benchSeen);
+}
+
+/** A first start: a browser profile that has never been here (nothing cached, nothing stored). */
+async function firstStartTime(): Promise<number> {
   await control('reset', {});
-  const { page, context } = await openPage(
-    [preferences, firstSeenScript(testIds)].filter(Boolean).join('\n'),
-  );
+  const { page, context } = await openPage(firstSeenScript(FIRST_GATE));
   try {
-    await page.goto(await sandboxOrigin());
-    await page.waitForFunction(() => (window as { __benchSeen?: number }).__benchSeen, undefined, {
-      timeout: 30_000,
-    });
-    return await page.evaluate(() => (window as unknown as { __benchSeen: number }).__benchSeen);
+    return await seenAt(page);
   } finally {
     await context.close();
   }
@@ -53,24 +58,34 @@ export const startUp: Figure = {
   async run(): Promise<FigureResult[]> {
     const returning: number[] = [];
     const first: number[] = [];
-    const storedUser = storedUserScript(seededUser('29', 'google', 0), '29', DAY);
-    // Alternated, so a slow moment of the machine does not land on one of the two only.
-    for (let i = 0; i < RUNS; i += 1) {
-      returning.push(await loadTime([CoreTestIds.mainTabView], storedUser));
-      first.push(await loadTime(FIRST_GATE));
+    // A returning user opens the app again in a browser profile that has been here before: the
+    // stored user, and the app's files in the browser's cache. The first load only warms it.
+    const again = await openPage(
+      `${storedUserScript(seededUser('29', 'google', 0), '29', DAY)}\n${firstSeenScript([CoreTestIds.mainTabView])}`,
+    );
+    try {
+      await control('reset', {});
+      await seenAt(again.page);
+      // Alternated, so a slow moment of the machine does not land on one of the two only.
+      for (let i = 0; i < RUNS; i += 1) {
+        returning.push(await seenAt(again.page));
+        first.push(await firstStartTime());
+      }
+    } finally {
+      await again.context.close();
     }
     const r = median(returning);
     const f = median(first);
     return [
       {
         name: 'returning user to the main tabs',
-        detail: `${r.toFixed(0)} ms / the waits ${RETURNING_WAITS_MS} ms, median of ${RUNS}`,
+        detail: `${r.toFixed(0)} ms / the waits ${RETURNING_WAITS_MS} ms, median of ${RUNS}, files cached`,
         ratio: r / RETURNING_WAITS_MS,
         goal: 1.12,
       },
       {
         name: 'first start to the first gate',
-        detail: `${f.toFixed(0)} ms / the waits ${FIRST_START_WAITS_MS} ms, median of ${RUNS}`,
+        detail: `${f.toFixed(0)} ms / the waits ${FIRST_START_WAITS_MS} ms, median of ${RUNS}, nothing cached`,
         ratio: f / FIRST_START_WAITS_MS,
         goal: 1.06,
       },
