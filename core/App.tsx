@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ModalLayer } from '../ui/popup/ModalLayer';
-import { popupViews, showToast, toastMessages } from '../ui/popup/popupLayer';
+import { showToast, toastMessages, usePopupStack } from '../ui/popup/popupLayer';
 import { Toast } from '../ui/popup/Toast';
 import { BiometricUtil } from './biometric/BiometricUtil';
 import { CommonViews } from './app/CommonViews';
@@ -90,7 +90,7 @@ export function App() {
   const store = useStore<RootState>();
   const appStatus = useAppSelector((s) => s.appState.appStatus);
   const requestConnect = useAppSelector((s) => s.appState.requestConnect);
-  const modalCount = useAppSelector((s) => s.modal.modalCount);
+  const popups = usePopupStack();
   const signIn = useAppSelector((s) => s.user.signIn);
   const status = useAppStatus();
   const biometric = BiometricUtil();
@@ -221,12 +221,12 @@ export function App() {
   useDeepLinks(runner);
 
   const inspection = appStatus === AppStatus.inspection;
-  const top = popupViews[popupViews.length - 1];
+  const top = popups.top;
   return (
     <View style={styles.root} testID={CoreTestIds.appRoot}>
       {downloading ? null : (
         <ModalLayer
-          visible={modalCount > 0 || inspection}
+          visible={popups.count > 0 || inspection}
           fullscreen={inspection}
           cancelable={!inspection && top?.props.cancelable === true}
           popupView={inspection ? <InspectionScreen /> : top}

@@ -15,8 +15,10 @@ export {
   showTextPopup,
   showToast,
   toastMessages,
+  usePopupStack,
   type PopupElement,
   type PopupElementProps,
+  type PopupStackView,
   type ToastMessage,
 } from './popupLayer';
 export { PopupView, type ButtonDirection, type PopupViewProps } from './PopupView';

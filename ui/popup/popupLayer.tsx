@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
@@ -33,6 +33,36 @@ export const popupViews: PopupElement[] = [];
 export const toastMessages: ToastMessage[] = [];
 followToastQueue(() => toastMessages.length);
 
+/** What the layer draws from the stack; a new record on every change of the stack. */
+export interface PopupStackView {
+  top: PopupElement | undefined;
+  count: number;
+}
+
+// The store's count alone cannot tell a dismissal followed by a show in one turn from no change,
+// so the layer follows the stack itself.
+let stackView: PopupStackView = { top: undefined, count: 0 };
+const stackListeners = new Set<() => void>();
+
+function stackChanged(): void {
+  stackView = { top: popupViews[popupViews.length - 1], count: popupViews.length };
+  for (const listener of [...stackListeners]) listener();
+}
+
+function followStack(listener: () => void): () => void {
+  stackListeners.add(listener);
+  return () => {
+    stackListeners.delete(listener);
+  };
+}
+
+const currentStackView = () => stackView;
+
+/** The popup on display and the stack's size; redraws on every push and removal. */
+export function usePopupStack(): PopupStackView {
+  return useSyncExternalStore(followStack, currentStackView, currentStackView);
+}
+
 let dismissHandler: (() => void) | undefined;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 let sheetLeaveTimer: ReturnType<typeof setTimeout> | undefined;
@@ -44,6 +74,7 @@ export const SHEET_SLIDE_OUT_MS = 50;
 
 export function showPopup(dispatch: ModalDispatch, element: PopupElement): void {
   popupViews.push(element);
+  stackChanged();
   dispatch({ type: ModalAction.show, modalCount: popupViews.length });
 }
 
@@ -116,6 +147,7 @@ export function showIconPopup(
  */
 export function dismissPopup(dispatch: ModalDispatch, handler?: () => void): void {
   popupViews.pop();
+  stackChanged();
   dismissHandler = handler;
   dispatch({ type: ModalAction.dismiss, modalCount: popupViews.length });
 }
@@ -123,6 +155,7 @@ export function dismissPopup(dispatch: ModalDispatch, handler?: () => void): voi
 /** A tap outside a cancelable popup or the back key: removes it and calls its `onDismissed`. */
 export function dismissedPopup(dispatch: ModalDispatch): void {
   const removed = popupViews.pop();
+  stackChanged();
   dismissHandler = nothing;
   try {
     removed?.props.onDismissed?.();
@@ -192,6 +225,8 @@ export function cancelToastTimer(): void {
 /** Tests only: the stack, the queue, the handler slot and the timers back to a fresh process. */
 export function resetPopupLayerForTest(): void {
   popupViews.length = 0;
+  // No listener is told: nothing is mounted between tests, and a later mount reads the record.
+  stackView = { top: undefined, count: 0 };
   toastMessages.length = 0;
   dismissHandler = undefined;
   cancelToastTimer();

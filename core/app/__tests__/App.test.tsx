@@ -1,11 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { hostControls } from '../../../host/registry';
-import { resetPopupLayerForTest, showToast, toastMessages } from '../../../ui/popup/popupLayer';
+import {
+  dismissPopup,
+  resetPopupLayerForTest,
+  showPopup,
+  showToast,
+  toastMessages,
+} from '../../../ui/popup/popupLayer';
 import { App, resetAppForTest } from '../../App';
 import { setCdnData, defaultCdnData } from '../../config/record';
 import { navigationRef } from '../../navigation/rootNavigation';
@@ -559,6 +565,19 @@ describe('the main tabs', () => {
 });
 
 describe('the overlays', () => {
+  it('a popup shown in the same turn as a dismissal replaces the one on screen', () => {
+    const { store } = mount();
+    const popup = (label: string) => <Text>{label}</Text>;
+    act(() => showPopup(store.dispatch, popup('old popup')));
+    expect(screen.getByText('old popup')).toBeTruthy();
+    act(() => {
+      dismissPopup(store.dispatch);
+      showPopup(store.dispatch, popup('new popup'));
+    });
+    expect(screen.queryByText('old popup')).toBeNull();
+    expect(screen.getByText('new popup')).toBeTruthy();
+  });
+
   it('draws the zone label outside the real zones only', () => {
     mount();
     expect(screen.getByText('zone: alpha, version : 2.0.11')).toBeTruthy();

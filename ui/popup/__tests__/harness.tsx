@@ -1,22 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, useAppSelector, type AppStore } from '../../../core/store';
+import { makeStore, type AppStore } from '../../../core/store';
 import { ModalLayer } from '../ModalLayer';
-import { popupViews, resetPopupLayerForTest } from '../popupLayer';
+import { resetPopupLayerForTest, usePopupStack } from '../popupLayer';
 import { Toast } from '../Toast';
 
 /** What the root draws of the popup model: the layer with the top popup, then its own toast. */
 function Root() {
-  const modalCount = useAppSelector((s) => s.modal.modalCount);
-  const top = modalCount > 0 ? popupViews[popupViews.length - 1] : undefined;
+  const { top, count } = usePopupStack();
   return (
     <>
-      <ModalLayer
-        visible={modalCount > 0}
-        popupView={top}
-        cancelable={top?.props.cancelable ?? false}
-      />
+      <ModalLayer visible={count > 0} popupView={top} cancelable={top?.props.cancelable ?? false} />
       <Toast />
     </>
   );

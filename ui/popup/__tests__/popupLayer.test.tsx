@@ -271,6 +271,32 @@ describe('bottom sheet and pending handler', () => {
   });
 });
 
+describe('redrawing', () => {
+  type Dispatch = ReturnType<typeof renderRoot>['dispatch'];
+  it.each<[string, (d: Dispatch) => void]>([
+    [
+      'a dismissal and a show in one turn',
+      (d) => {
+        dismissPopup(d);
+        showPopup(d, popup('new'));
+      },
+    ],
+    ['an onDismissed that shows the next popup', (d) => dismissedPopup(d)],
+  ])('%s draw the new popup in place of the old', (_name, replace) => {
+    const { dispatch } = renderRoot();
+    run(() =>
+      showPopup(
+        dispatch,
+        popup('old', { cancelable: true, onDismissed: () => showPopup(dispatch, popup('new')) }),
+      ),
+    );
+    expect(screen.getByText('old')).toBeTruthy();
+    run(() => replace(dispatch));
+    expect(screen.queryByText('old')).toBeNull();
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+});
+
 describe('taps outside and the back key', () => {
   it.each([
     [true, 1, 0],
