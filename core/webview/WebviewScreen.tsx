@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
+import { IconButton } from '../../ui/frame/IconButton';
 import { useScreenFocus } from '../../ui/frame/useScreenFocus';
 import { shareLink } from '../platform/share';
 import { PlatformWebView } from '../platform/webview';
@@ -65,42 +65,47 @@ export function WebviewScreen({ navigation, route }: WebviewScreenProps) {
 
   const bar = (
     <View style={styles.bar} testID={CoreTestIds.webBar}>
-      <AppButton
+      <IconButton
         testID={CoreTestIds.webBack}
+        label="common_button_back"
         style={styles.button}
         image={images.back}
         imageStyle={styles.image}
-        onClick={() => web.current?.goBack()}
+        onPress={() => web.current?.goBack()}
       />
-      <AppButton
+      <IconButton
         testID={CoreTestIds.webForward}
+        label="common_button_forward"
         style={styles.button}
         image={images.forward}
         imageStyle={styles.image}
-        onClick={() => web.current?.goForward()}
+        onPress={() => web.current?.goForward()}
       />
-      <AppButton
+      <IconButton
         testID={CoreTestIds.webReload}
+        label="common_onboarding_button_127"
         style={styles.button}
         image={images.reload}
         imageStyle={styles.image}
-        onClick={() => web.current?.reload()}
+        onPress={() => web.current?.reload()}
       />
       {disableShare ? null : (
-        <AppButton
+        <IconButton
           testID={CoreTestIds.webShare}
+          label="common_button_share"
           style={styles.button}
           image={images.share}
           imageStyle={styles.image}
-          onClick={share}
+          onPress={share}
         />
       )}
-      <AppButton
+      <IconButton
         testID={CoreTestIds.webClose}
+        label="common_button_282"
         style={styles.button}
         image={images.close}
         imageStyle={styles.image}
-        onClick={() => {
+        onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />

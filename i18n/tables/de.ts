@@ -739,4 +739,7 @@ export const german: TranslationTable = {
   auth_recovery_title_201: 'Text der Zwei-Schritt-Verifizierung eingeben',
   setting_push_description_211: 'Tippen Sie die Wörter unten in der richtigen Reihenfolge an.',
   common_web_description_closed: 'Die App wurde beendet. Sie können diese Seite jetzt schließen.',
+  common_button_back: 'Zurück',
+  common_button_forward: 'Vorwärts',
+  common_button_share: 'Teilen',
 };

@@ -709,4 +709,8 @@ export const english = {
   setting_push_description_211: 'Tap the words below in the correct order.',
   // Shown in the browser once the app has closed itself: a page cannot close its own tab.
   common_web_description_closed: 'The app has closed. You can close this page now.',
+  // Names of the picture-only buttons of the title bar and the in-app browser's bar.
+  common_button_back: 'Back',
+  common_button_forward: 'Forward',
+  common_button_share: 'Share',
 } satisfies Record<string, string>;

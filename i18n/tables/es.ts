@@ -717,4 +717,7 @@ export const spanish: TranslationTable = {
   auth_recovery_title_201: 'Introduce el texto de verificación en dos pasos',
   setting_push_description_211: 'Toca las palabras de abajo en el orden correcto.',
   common_web_description_closed: 'La aplicación se ha cerrado. Ya puedes cerrar esta página.',
+  common_button_back: 'Atrás',
+  common_button_forward: 'Adelante',
+  common_button_share: 'Compartir',
 };

@@ -737,4 +737,7 @@ export const french: TranslationTable = {
   setting_push_description_211: 'Appuyez sur les mots ci-dessous dans le bon ordre.',
   common_web_description_closed:
     "L'application est fermée. Vous pouvez maintenant fermer cette page.",
+  common_button_back: 'Retour',
+  common_button_forward: 'Avancer',
+  common_button_share: 'Partager',
 };

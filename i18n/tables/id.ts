@@ -713,4 +713,7 @@ export const indonesian: TranslationTable = {
   auth_recovery_title_201: 'Masukkan Teks Verifikasi Dua Langkah',
   setting_push_description_211: 'Ketuk kata-kata di bawah sesuai urutan yang benar.',
   common_web_description_closed: 'Aplikasi telah ditutup. Anda dapat menutup halaman ini sekarang.',
+  common_button_back: 'Kembali',
+  common_button_forward: 'Maju',
+  common_button_share: 'Bagikan',
 };

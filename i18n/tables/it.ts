@@ -723,4 +723,7 @@ export const italian: TranslationTable = {
   auth_recovery_title_201: 'Inserisci il testo della verifica in due passaggi',
   setting_push_description_211: "Tocca le parole qui sotto nell'ordine corretto.",
   common_web_description_closed: "L'app è stata chiusa. Ora puoi chiudere questa pagina.",
+  common_button_back: 'Indietro',
+  common_button_forward: 'Avanti',
+  common_button_share: 'Condividi',
 };

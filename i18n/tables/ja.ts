@@ -701,4 +701,7 @@ export const japanese: TranslationTable = {
   auth_recovery_title_201: '2段階認証テキストの入力',
   setting_push_description_211: '下の単語を正しい順番でタップしてください。',
   common_web_description_closed: 'アプリを終了しました。このページを閉じてください。',
+  common_button_back: '戻る',
+  common_button_forward: '進む',
+  common_button_share: '共有',
 };

@@ -708,4 +708,7 @@ export const portuguese: TranslationTable = {
   auth_recovery_title_201: 'Digite o texto de verificação em duas etapas',
   setting_push_description_211: 'Toque nas palavras abaixo na ordem correta.',
   common_web_description_closed: 'O app foi fechado. Agora você pode fechar esta página.',
+  common_button_back: 'Voltar',
+  common_button_forward: 'Avançar',
+  common_button_share: 'Compartilhar',
 };

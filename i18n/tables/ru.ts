@@ -701,4 +701,7 @@ export const russian: TranslationTable = {
   auth_recovery_title_201: 'Введите текст двухэтапной проверки',
   setting_push_description_211: 'Нажимайте на слова ниже в правильном порядке.',
   common_web_description_closed: 'Приложение закрыто. Теперь эту страницу можно закрыть.',
+  common_button_back: 'Назад',
+  common_button_forward: 'Вперёд',
+  common_button_share: 'Поделиться',
 };

@@ -681,4 +681,7 @@ export const thai: TranslationTable = {
   auth_recovery_title_201: 'ป้อนข้อความยืนยันสองขั้นตอน',
   setting_push_description_211: 'แตะคำด้านล่างตามลำดับที่ถูกต้อง',
   common_web_description_closed: 'ปิดแอปแล้ว คุณปิดหน้านี้ได้เลย',
+  common_button_back: 'ย้อนกลับ',
+  common_button_forward: 'ไปข้างหน้า',
+  common_button_share: 'แชร์',
 };

@@ -632,4 +632,7 @@ export const simplifiedChinese: TranslationTable = {
   auth_recovery_title_201: '输入两步验证文本',
   setting_push_description_211: '请按正确的顺序点击下方的单词。',
   common_web_description_closed: '应用已关闭。现在可以关闭此页面。',
+  common_button_back: '返回',
+  common_button_forward: '前进',
+  common_button_share: '分享',
 };

@@ -635,4 +635,7 @@ export const traditionalChinese: TranslationTable = {
   auth_recovery_title_201: '輸入兩步驟驗證文字',
   setting_push_description_211: '請依正確順序點擊下方的單字。',
   common_web_description_closed: '應用程式已關閉。現在可以關閉此頁面。',
+  common_button_back: '返回',
+  common_button_forward: '前進',
+  common_button_share: '分享',
 };

@@ -18,9 +18,9 @@ import type { TranslationText } from '../../core/i18n/translate';
 import { BusEvent, type BusEventRecord } from '../../core/store/eventBus';
 import { Logger } from '../../core/util/Logger';
 import { wait } from '../../core/util/Util';
-import { AppButton } from '../button/AppButton';
 import { appStyle } from '../style/appStyle';
 import { UiTestIds } from '../testIds';
+import { IconButton } from './IconButton';
 import { useInsets } from './insets';
 import { TitleView } from './TitleView';
 import { useEventBus } from './useEventBus';
@@ -175,12 +175,13 @@ export function BaseScreen({
 
   const showTitle = visibleTitleView || showBackButton;
   const left = showBackButton ? (
-    <AppButton
+    <IconButton
       testID={UiTestIds.titleBackButton}
+      label="common_button_back"
       style={styles.backButton}
       image={lightBackButton ? lightBackIcon : backIcon}
       imageStyle={styles.backIcon}
-      onClick={() => {
+      onPress={() => {
         if (navigation?.canGoBack()) navigation.goBack();
       }}
     />

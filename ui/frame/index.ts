@@ -5,6 +5,7 @@ export {
   type BaseScreenProps,
   type FrameNavigation,
 } from './BaseScreen';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { TitleView, type TitleViewProps } from './TitleView';
 export { useEventBus, type BusCallback, type EventBus } from './useEventBus';
 export { useIsScreenFocusedNow, useScreenFocus } from './useScreenFocus';

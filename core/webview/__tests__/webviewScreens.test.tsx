@@ -138,6 +138,30 @@ describe('WebviewScreen', () => {
   });
 
   it.each([
+    ['Back', () => view().handle.goBack],
+    ['Forward', () => view().handle.goForward],
+    ['Refresh', () => view().handle.reload],
+    ['Close', (nav: ReturnType<typeof fakeNavigation>) => nav.navigation.goBack],
+  ])('the bar button named "%s" does its own job only', (name, called) => {
+    const nav = drawWebview({ url: 'https://example.test/a' });
+    fireEvent.press(screen.getByRole('button', { name }));
+    const all = [
+      view().handle.goBack,
+      view().handle.goForward,
+      view().handle.reload,
+      nav.navigation.goBack,
+    ];
+    for (const fn of all) expect(fn).toHaveBeenCalledTimes(fn === called(nav) ? 1 : 0);
+  });
+
+  it('the bar button named "Share" offers the page', async () => {
+    drawWebview({ url: 'https://example.test/a' });
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
+    expect(shared).toEqual(['https://example.test/a']);
+  });
+
+  it.each([
     ['', false],
     [undefined, false],
     ['Notice', true],

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { i18nSetup } from '../../../core/i18n/setup';
 import { makeStore } from '../../../core/store';
 import { BusEvent, getData } from '../../../core/store/eventBus';
 import { UiTestIds } from '../../testIds';
@@ -162,6 +163,22 @@ describe('title bar and back button', () => {
     rerender({ showBackButton: true, navigation });
     fireEvent.press(screen.getByTestId(UiTestIds.titleBackButton));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Back'],
+    ['ja', '戻る'],
+    ['de', 'Zurück'],
+  ])('in %s the back button is the button named "%s"', async (lang, name) => {
+    await act(() => i18nSetup.changeLanguage(lang));
+    try {
+      const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+      draw({ showBackButton: true, navigation });
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      await act(() => i18nSetup.changeLanguage('en'));
+    }
   });
 
   it('no title bar unless asked; its top margin is forced to 0 in the frame', () => {
