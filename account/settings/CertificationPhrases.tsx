@@ -57,7 +57,7 @@ export function CertificationPhrases({ revealed, onReveal }: CertificationPhrase
         </GridContainer>
       </View>
       <View style={styles.copyRow}>
-        {/* Copying a sample phrase would teach a habit the app must not teach: no action. */}
+        {/* It takes presses and does nothing: the phrase shown is only a sample. */}
         <Pressable
           testID={SettingsTestIds.phraseCopy}
           accessibilityRole="button"

@@ -35,10 +35,13 @@ export function DeleteUserCompleteScreen() {
     <BaseScreen bottomView={bottom} bottomViewHeight={58}>
       <View testID={SettingsTestIds.deleteCompleteScreen} style={styles.fill}>
         <Spacer spacing={62} />
-        <ContentLayout
-          title={t('setting_customer_title_167')}
-          description={t('setting_push_description_266')}
-        />
+        {/* Sized by its texts, so the logo keeps its place under them. */}
+        <View>
+          <ContentLayout
+            title={t('setting_customer_title_167')}
+            description={t('setting_push_description_266')}
+          />
+        </View>
         <Spacer spacing={88} />
         <View style={styles.logo}>
           <SvgIcon name="ZlvbBigLogo" size={126} />
