@@ -29,6 +29,10 @@ export interface AppButtonProps {
   isAlert?: boolean;
   onClick?: () => void;
   onPress?: (event: GestureResponderEvent) => void;
+  /** What a screen reader says; the text and the badge unless given (an image needs it). */
+  accessibilityLabel?: string;
+  /** A segment of a switch that is the chosen one. */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -46,15 +50,23 @@ export function AppButton({
   isAlert = false,
   onClick,
   onPress,
+  accessibilityLabel,
+  selected,
   testID = UiTestIds.appButton,
 }: AppButtonProps) {
   const font: StyleProp<TextStyle> = disable
     ? [styles.font, fontStyle, styles.disabledFont, disableFontStyle]
     : [styles.font, fontStyle];
+  const hasAlarm = typeof alarmText === 'string' && alarmText !== '';
+  const hasImage = image !== undefined && image !== null;
+  const drawnText = hasImage ? [] : [text, hasAlarm ? alarmText : undefined];
+  const spoken =
+    accessibilityLabel ??
+    (drawnText.filter((part) => part !== undefined && part !== '').join(' ') || undefined);
   let content: ReactNode;
-  if (image !== undefined && image !== null) {
+  if (hasImage) {
     content = <Image source={image} style={imageStyle} resizeMode="contain" />;
-  } else if (typeof alarmText === 'string' && alarmText !== '') {
+  } else if (hasAlarm) {
     content = (
       <View>
         <Text style={font}>{text}</Text>
@@ -72,7 +84,10 @@ export function AppButton({
       style={[style ?? styles.area, disable ? disableStyle : null]}
       disabled={disable}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disable }}
+      accessibilityLabel={spoken}
+      accessibilityState={
+        selected === undefined ? { disabled: disable } : { disabled: disable, selected }
+      }
       onPress={(event) => {
         onClick?.();
         onPress?.(event);

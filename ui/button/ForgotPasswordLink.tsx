@@ -5,6 +5,7 @@ import { _formatTranslate } from '../../core/i18n/translate';
 import { appStyle } from '../style/appStyle';
 import { StyledText } from '../text/StyledText';
 import { UiTestIds } from '../testIds';
+import { labelText } from './labelText';
 
 export interface ForgotPasswordLinkProps {
   onClick?: () => void;
@@ -13,19 +14,19 @@ export interface ForgotPasswordLinkProps {
 /** The link under trading-password fields: opens the forgotten-password support page. */
 export function ForgotPasswordLink({ onClick }: ForgotPasswordLinkProps) {
   const { zendeskShow } = useCustomerCenter();
+  const text = _formatTranslate('common_onboarding_button_292');
   return (
     <TouchableOpacity
       testID={UiTestIds.forgotPasswordLink}
+      accessibilityRole="button"
+      accessibilityLabel={labelText(text)}
       style={styles.link}
       onPress={() => {
         zendeskShow(ZendeskDivsion.FORGOTPASSWORD);
         onClick?.();
       }}
     >
-      <StyledText
-        text={_formatTranslate('common_onboarding_button_292')}
-        style={[appStyle.text16_link, styles.centred]}
-      />
+      <StyledText text={text} style={[appStyle.text16_link, styles.centred]} />
     </TouchableOpacity>
   );
 }

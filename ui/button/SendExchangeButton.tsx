@@ -15,6 +15,7 @@ import { SvgIcon } from '../icons/SvgIcon';
 import { masterColor } from '../style/colors';
 import { StyledText } from '../text/StyledText';
 import { UiTestIds } from '../testIds';
+import { labelText } from './labelText';
 import { isBlockedUser, sanctionOf, type SanctionInfo } from './SanctionInfo';
 
 export interface SendExchangeButtonProps {
@@ -65,6 +66,11 @@ export function SendExchangeButton({
   const boxStyle = [styles.box, style, disable ? styles.disabled : null];
   const press = () => sendExchangePress(disable, userInfo, block, onClicked);
   const blockedUser = isBlockedUser(userInfo);
+  const spoken = {
+    accessibilityRole: 'button',
+    accessibilityLabel: labelText(label),
+    accessibilityState: { disabled: disable },
+  } as const;
 
   if (gradientColors && gradientColors.length >= 2) {
     return (
@@ -74,7 +80,13 @@ export function SendExchangeButton({
         end={{ x: 1, y: 1 }}
         style={boxStyle}
       >
-        <TouchableOpacity style={styles.touch} disabled={disable} onPress={press} testID={testID}>
+        <TouchableOpacity
+          {...spoken}
+          style={styles.touch}
+          disabled={disable}
+          onPress={press}
+          testID={testID}
+        >
           <StyledText text={label} style={labelStyle} />
           {blockedUser ? <BlockIcon /> : null}
         </TouchableOpacity>
@@ -84,7 +96,7 @@ export function SendExchangeButton({
   return (
     <View style={boxStyle}>
       {/* Not disabled itself: it still answers a touch visibly while the press does nothing. */}
-      <TouchableOpacity style={styles.touch} onPress={press} testID={testID}>
+      <TouchableOpacity {...spoken} style={styles.touch} onPress={press} testID={testID}>
         <StyledText text={label} style={labelStyle} />
         {blockedUser || block ? <BlockIcon /> : null}
       </TouchableOpacity>

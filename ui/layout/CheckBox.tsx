@@ -11,6 +11,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { masterColor } from '../style/colors';
 import { StyledText } from '../text/StyledText';
+import { labelText } from '../button/labelText';
 import { UiTestIds } from '../testIds';
 
 const CHECK_ON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 26 26"><rect x="1" y="1" width="24" height="24" rx="6" fill="${masterColor}"/><path d="M7.5 13.2l3.8 3.8 7.2-7.6" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
@@ -72,6 +73,7 @@ export function CheckBox<Id = unknown>({
     <Pressable
       testID={UiTestIds.checkBox}
       accessibilityRole="checkbox"
+      accessibilityLabel={labelText(text)}
       accessibilityState={{ checked: ticked, disabled }}
       disabled={disabled}
       style={[styles.row, style]}

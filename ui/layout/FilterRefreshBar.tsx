@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from '
 
 import { _formatTranslate } from '../../core/i18n/translate';
 import { StyledText } from '../text/StyledText';
+import { labelText } from '../button/labelText';
 import { UiTestIds } from '../testIds';
 
 const dropDownIcon = require('../../app/assets/images/00IconDropdownIcon.png');
@@ -62,19 +63,28 @@ export function FilterRefreshBar<I extends DropDownItem>({
     animation.start();
   };
 
+  const refreshText = _formatTranslate('mywallet_button_270');
   const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.bar}>
       <Pressable
         testID={UiTestIds.filterDropDown}
+        accessibilityRole="button"
+        accessibilityLabel={labelText(shown?.text)}
         style={styles.piece}
         onPress={() => shown && dropDownClick(shown, index)}
       >
         <StyledText text={shown?.text ?? ''} style={styles.text} />
         <Image source={dropDownIcon} style={styles.icon} />
       </Pressable>
-      <Pressable testID={UiTestIds.filterRefresh} style={styles.piece} onPress={onRefresh}>
-        <StyledText text={_formatTranslate('mywallet_button_270')} style={styles.text} />
+      <Pressable
+        testID={UiTestIds.filterRefresh}
+        accessibilityRole="button"
+        accessibilityLabel={labelText(refreshText)}
+        style={styles.piece}
+        onPress={onRefresh}
+      >
+        <StyledText text={refreshText} style={styles.text} />
         <Animated.Image
           testID={UiTestIds.filterRefreshIcon}
           source={refreshIcon}

@@ -39,6 +39,7 @@ export function TabButton<T extends string | number>({
           : [appStyle.text16b, styles.font, addFontStyle]
       }
       alarmText={chosen || isAlwaysAlarmText ? alarmText : undefined}
+      selected={chosen}
       onClick={() => onChange(type)}
     />
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { _formatTranslate, type TranslationText } from '../../core/i18n/translate';
 import { appStyle } from '../style/appStyle';
 import { StyledText } from '../text/StyledText';
+import { labelText } from '../button/labelText';
 import { UiTestIds } from '../testIds';
 
 export interface TabbarProps {
@@ -29,11 +30,13 @@ export function Tabbar({
     <View style={styles.bar}>
       {titles.map((title, index) => {
         const isSelected = index === selected;
+        const text = _formatTranslate(title);
         return (
           <Pressable
             key={index}
             testID={UiTestIds.tabbarTab(index)}
             accessibilityRole="tab"
+            accessibilityLabel={labelText(text)}
             accessibilityState={{ selected: isSelected }}
             style={[styles.tab, style]}
             onPress={() => {
@@ -42,7 +45,7 @@ export function Tabbar({
             }}
           >
             <StyledText
-              text={_formatTranslate(title)}
+              text={text}
               style={[styles.label, isSelected ? styles.selectedLabel : styles.otherLabel]}
             />
             {isSelected && !hideIndicator ? (

@@ -1,0 +1,120 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import '../../../core/i18n/setup';
+import { _formatTranslate } from '../../../core/i18n/translate';
+import { makeStore } from '../../../core/store';
+import { CheckBox } from '../../layout/CheckBox';
+import { FilterRefreshBar } from '../../layout/FilterRefreshBar';
+import { TabButton } from '../../layout/TabButton';
+import { Tabbar } from '../../layout/Tabbar';
+import { AppButton } from '../AppButton';
+import { ForgotPasswordLink } from '../ForgotPasswordLink';
+import { SendExchangeButton } from '../SendExchangeButton';
+
+const gradient = ['rgb(77,72,241)', 'rgb(241,0,255)'];
+const filterBar = (
+  <FilterRefreshBar
+    dropDownItems={[{ text: 'All' }, { text: '<b>Sent</b>' }]}
+    selection={1}
+    dropDownClick={() => {}}
+    refreshClick={() => {}}
+  />
+);
+
+describe('the kit controls tell a screen reader what they are', () => {
+  it.each<[string, ReactElement, 'button' | 'tab' | 'checkbox', () => string, object]>([
+    [
+      'the action button, its marked-up text as words',
+      <SendExchangeButton key="a" text="<b>Send</b> now" onClicked={() => {}} />,
+      'button',
+      () => 'Send now',
+      { disabled: false },
+    ],
+    [
+      'the gradient action button, disabled, with its default text',
+      <SendExchangeButton key="a" disable gradientColors={gradient} onClicked={() => {}} />,
+      'button',
+      () => 'Exchange',
+      { disabled: true },
+    ],
+    [
+      'the plain action button, disabled',
+      <SendExchangeButton key="a" disable text="Send" onClicked={() => {}} />,
+      'button',
+      () => 'Send',
+      { disabled: true },
+    ],
+    [
+      'a button with its badge',
+      <AppButton key="a" text="Swap" alarmText="NEW" />,
+      'button',
+      () => 'Swap NEW',
+      {},
+    ],
+    [
+      'an image button, by the label its owner gives',
+      <AppButton
+        key="a"
+        image={{ uri: 'https://example.test/x.png' }}
+        accessibilityLabel="Close"
+      />,
+      'button',
+      () => 'Close',
+      {},
+    ],
+    [
+      'the chosen segment of a switch',
+      <TabButton key="a" type="swap" label="Swap" activeType="swap" onChange={() => {}} />,
+      'button',
+      () => 'Swap',
+      { selected: true },
+    ],
+    [
+      'a segment that is not chosen',
+      <TabButton key="a" type="send" label="Send" activeType="swap" onChange={() => {}} />,
+      'button',
+      () => 'Send',
+      { selected: false },
+    ],
+    [
+      'the forgotten-password link',
+      <ForgotPasswordLink key="a" />,
+      'button',
+      () => 'I forgot my trading password.',
+      {},
+    ],
+    [
+      'a text tab, by its translated title',
+      <Tabbar
+        key="a"
+        titles={['common_description_688', 'mywallet_button_270']}
+        onSelected={() => {}}
+      />,
+      'tab',
+      () => _formatTranslate('mywallet_button_270'),
+      { selected: false },
+    ],
+    [
+      'a tick box, its marked-up text as words',
+      <CheckBox key="a" text="I agree to the <b>terms</b>" />,
+      'checkbox',
+      () => 'I agree to the terms',
+      { checked: false },
+    ],
+    ['the filter of a history', filterBar, 'button', () => 'Sent', {}],
+    [
+      'the refresh of a history',
+      filterBar,
+      'button',
+      () => _formatTranslate('mywallet_button_270'),
+      {},
+    ],
+  ])('%s', (_name, element, role, label, state) => {
+    render(<Provider store={makeStore()}>{element}</Provider>);
+    const control = screen.getByRole(role, { name: label() });
+    expect(control.props.accessibilityLabel).toBe(label());
+    expect(control.props.accessibilityState ?? {}).toMatchObject(state);
+  });
+});
