@@ -20,7 +20,11 @@ export const COMMUNITY_LINKS = Object.freeze([
     name: 'Facebook',
     icon: require('../../app/assets/images/00IconSnsFacebook.png'),
   },
-  { key: snsTwitter, name: 'X', icon: require('../../app/assets/images/00IconSnsTwitter.png') },
+  {
+    key: snsTwitter,
+    name: 'Twitter',
+    icon: require('../../app/assets/images/00IconSnsTwitter.png'),
+  },
   {
     key: snsDiscord,
     name: 'Discord',
