@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { UiTestIds } from '../../../ui/testIds';
 import { ArrowBtn } from '../ArrowBtn';
@@ -7,6 +8,7 @@ import { CertificationPhrases, CertificationPhrasesSelect } from '../Certificati
 import { chosenWords, placeOf, SAMPLE_PHRASE, toggleWord } from '../phraseRules';
 import { SettingsTestIds } from '../testIds';
 import { ToggleBtn, ToggleSwitch } from '../ToggleBtn';
+import { useSettingComponents } from '../useSettingComponents';
 
 describe('ArrowBtn', () => {
   it('is one press target named by its title without markup', () => {
@@ -124,5 +126,36 @@ describe('phrase card and chips', () => {
     fireEvent.press(screen.getByTestId(SettingsTestIds.phraseChip('stone')));
     // The chips never change by themselves: each tap starts from the owner's selection.
     expect(onChange.mock.calls).toEqual([['stone apple river'], ['apple']]);
+  });
+});
+
+describe('the row kit of a screen', () => {
+  function PhraseScreen({ id }: { id: string }) {
+    const { CertificationPhrases } = useSettingComponents();
+    return (
+      <View testID={id}>
+        <CertificationPhrases />
+      </View>
+    );
+  }
+
+  it('keeps one reveal flag per screen, hidden again when the screen opens anew', () => {
+    const { rerender } = render(
+      <>
+        <PhraseScreen id="first" />
+        <PhraseScreen id="second" />
+      </>,
+    );
+    fireEvent.press(within(screen.getByTestId('first')).getByTestId(SettingsTestIds.phraseCard));
+    expect(
+      within(screen.getByTestId('first')).queryByTestId(SettingsTestIds.phraseWords),
+    ).not.toBeNull();
+    expect(
+      within(screen.getByTestId('second')).queryByTestId(SettingsTestIds.phraseCard),
+    ).not.toBeNull();
+    rerender(<PhraseScreen id="again" key="again" />);
+    expect(
+      within(screen.getByTestId('again')).queryByTestId(SettingsTestIds.phraseCard),
+    ).not.toBeNull();
   });
 });
