@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { translationLanguage } from '../i18n/language';
 import { _formatTranslate } from '../i18n/translate';
+import { representableTime } from '../network/decode';
 import { AppConfig } from '../preference/AppConfig';
 import { ChartPeriod } from '../socket/ChartPeriod';
 import { Logger } from './Logger';
@@ -89,13 +90,22 @@ export function calculateChartDate(date: Date, period: ChartPeriod, count = 1): 
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** The time from one date to another: "HH:MM" (hours unbounded), or the days-hours-minutes text. */
+const msOf = (t: Date | number) => representableTime(t instanceof Date ? t.getTime() : t);
+
+/**
+ * The time from one date to another: "HH:MM" (hours unbounded), or the days-hours-minutes text.
+ * A time that no date holds (NaN, 1e300, an invalid date) counts as missing: with nothing to count
+ * from or to, the result is "00:00" rather than "NaN:NaN".
+ */
 export function calculateDiffDate(
   from: Date | number,
   to: Date | number,
   hoursOnly = true,
 ): string {
-  const diff = new Date(to).getTime() - new Date(from).getTime();
+  const start = msOf(from);
+  const end = msOf(to);
+  if (start === undefined || end === undefined) return '00:00';
+  const diff = end - start;
   const days = Math.floor(diff / 86_400_000);
   const totalHours = Math.floor(diff / 3_600_000);
   const hours = ((totalHours % 24) + 24) % 24;

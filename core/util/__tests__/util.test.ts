@@ -136,6 +136,23 @@ describe('calculateDiffDate', () => {
     expect(calculateDiffDate(from, after(diff), hoursOnly)).toBe(expected);
   });
 
+  it.each<[string, Date | number, Date | number]>([
+    ['an end no date holds', from, 1e300],
+    ['an end past the last date', from, 8.64e15 + 1],
+    ['a start no date holds', -1e21, after(5 * M)],
+    ['an invalid date', from, new Date(Number.NaN)],
+    ['a NaN start', Number.NaN, after(5 * M)],
+  ])('%s counts as missing: "00:00" in both forms, never NaN', (_n, start, end) => {
+    expect([calculateDiffDate(start, end, true), calculateDiffDate(start, end, false)]).toEqual([
+      '00:00',
+      '00:00',
+    ]);
+  });
+
+  it('the last date a date holds is still counted', () => {
+    expect(calculateDiffDate(8.64e15 - 90 * M, 8.64e15)).toBe('01:30');
+  });
+
   it('fills the days text with days, two-digit hours and minutes', () => {
     // Before the tables are loaded the key comes back with its placeholders filled.
     const text = calculateDiffDate(from, after(26 * H + 3 * M), false);
