@@ -18,6 +18,7 @@ import {
   DIGIT_SIZE,
   digitFontSize,
   INSPECTION_CHECK_MS,
+  inspectionEnd,
   inspectionEnded,
   inspectionTexts,
   remainingParts,
@@ -48,7 +49,7 @@ export function InspectionScreen() {
   }, [insepction]);
 
   const texts = inspectionTexts(record, (key) => _formatTranslate(key));
-  const end = record?.endtime;
+  const end = inspectionEnd(record);
   const parts = end ? remainingParts(clock, end) : undefined;
   const onBoxLayout = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
   return (

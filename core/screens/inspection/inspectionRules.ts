@@ -1,3 +1,5 @@
+import { farFutureTime } from '../../../ui/popup/timeLeft';
+import { representableTime } from '../../network/decode';
 import type { AppStateInspectionData, InspectionMessages } from '../../store/appState';
 import { calculateDiffDate } from '../../util/Util';
 
@@ -34,10 +36,20 @@ export function inspectionTexts(
   };
 }
 
+/**
+ * The end of the maintenance: nothing for a record without one (or with 0). An end that no date
+ * holds counts as missing from the window, which then has no announced end: the far future.
+ */
+export function inspectionEnd(record: AppStateInspectionData | undefined): number | undefined {
+  const end: unknown = record?.endtime;
+  if (typeof end !== 'number' || end === 0 || Number.isNaN(end)) return undefined;
+  return representableTime(end) ?? farFutureTime();
+}
+
 /** A record without an end, or with 0, counts as ended. */
 export function inspectionEnded(record: AppStateInspectionData | undefined, now: number): boolean {
-  const end = record?.endtime;
-  return !end || now >= end;
+  const end = inspectionEnd(record);
+  return end === undefined || now >= end;
 }
 
 /** The hours and minutes left, as the two texts of the remaining-time boxes. */

@@ -1,5 +1,6 @@
 import type { CdnData } from '../../config/CdnData';
 import { CdnMaintenanceType } from '../../constants';
+import { representableTime } from '../../network/decode';
 import type { AppStateInspectionData } from '../../store/appState';
 import { farFutureTime } from '../../../ui/popup/timeLeft';
 
@@ -38,7 +39,8 @@ export function maintenanceAt(
   const m = record?.maintenance;
   if (!m || typeof m !== 'object' || !maintenanceApplies(m.on_maintenance, os)) return undefined;
   const startTime = integerOf(m.maintenance_start_dt) ?? 0;
-  const endtime = integerOf(m.maintenance_end_dt) ?? farFutureTime();
+  // An end that no date holds is no announced end, as a missing one.
+  const endtime = representableTime(integerOf(m.maintenance_end_dt)) ?? farFutureTime();
   if (!(startTime < now && now < endtime)) return undefined;
   const table = m.localize_maintenance_messages;
   const messages =

@@ -2,6 +2,7 @@ import { farFutureTime } from '../../../../ui/popup/timeLeft';
 import {
   DIGIT_BOX_PADDING,
   digitFontSize,
+  inspectionEnd,
   inspectionEnded,
   inspectionTexts,
   remainingParts,
@@ -27,6 +28,29 @@ describe('the maintenance view rules', () => {
     [undefined, NOW, true],
   ])('%j at now is ended: %s', (record, now, ended) => {
     expect(inspectionEnded(record, now)).toBe(ended);
+  });
+
+  it.each([
+    ['an end no date holds', 1e300],
+    ['an end past the last date', 8.64e15 + 1],
+    ['an endless end', Number.POSITIVE_INFINITY],
+  ])('%s counts as missing: the window without an end, drawn within its box', (_n, endtime) => {
+    const end = inspectionEnd({ endtime });
+    expect(end).toBe(farFutureTime());
+    expect(inspectionEnded({ endtime }, NOW)).toBe(false);
+    const { hours, minutes } = remainingParts(NOW, end!);
+    expect(remainingParts(NOW, farFutureTime())).toEqual({ hours, minutes });
+    expect(hours.length * 0.62 * digitFontSize(hours, 170)).toBeLessThanOrEqual(170);
+  });
+
+  it.each([
+    [{ endtime: NOW + M }, NOW + M],
+    [{ endtime: 8.64e15 }, 8.64e15],
+    [{ endtime: 0 }, undefined],
+    [{ endtime: Number.NaN }, undefined],
+    [undefined, undefined],
+  ])('the end of %j is %s', (record, end) => {
+    expect(inspectionEnd(record)).toBe(end);
   });
 
   it('shows the record messages as they stand, a missing one empty', () => {

@@ -173,6 +173,20 @@ describe('the start-up chain', () => {
       [`inspection ${new Date(9999, 11, 31).getTime()}`],
     ],
     [
+      'a window whose end no date holds has no end',
+      {
+        record: {
+          ...defaultCdnData(),
+          maintenance: {
+            on_maintenance: 1,
+            maintenance_start_dt: NOW - 1,
+            maintenance_end_dt: 1e300,
+          },
+        },
+      },
+      [`inspection ${new Date(9999, 11, 31).getTime()}`],
+    ],
+    [
       'an android-only window does not stop an iOS phone',
       {
         record: {
