@@ -10,7 +10,6 @@ import {
   currentRoute,
   host,
   passTime,
-  placeholder,
   signInWithGoogle,
   toChannelSignIn,
   waitForRoute,
@@ -98,7 +97,7 @@ describe('settings home', () => {
     // Allowed by the phone: the notification settings open at once.
     await host(page, '(h) => h.push.set({ notificationStatus: 2 })');
     await row(page, 'notifications').click();
-    await passTime(page, placeholder(page, 'settingsNotification'));
+    await waitForRoute(page, 'settingsNotification');
   });
 
   it('signs out to the channel sign-in', async () => {
