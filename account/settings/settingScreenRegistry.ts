@@ -31,6 +31,7 @@ import {
   NavigationSettingsTerms,
 } from '../../core/navigation/routeNames';
 import { RoutePlaceholder } from '../../core/screens/placeholder/PlaceholderScreen';
+import { infoSettingScreens } from '../infoScreens';
 import { securityScreens } from '../security/securityScreens';
 import { settingsOwnScreens } from './settingsScreens';
 
@@ -98,7 +99,7 @@ export const settingRoutes: readonly SettingRoute[] = Object.freeze([
 // Screens not built yet draw their route name until they are.
 const placeholder: ScreenGetter = () => RoutePlaceholder;
 const getterOf = (route: string): ScreenGetter =>
-  settingsOwnScreens[route] ?? securityScreens[route] ?? placeholder;
+  settingsOwnScreens[route] ?? securityScreens[route] ?? infoSettingScreens[route] ?? placeholder;
 
 function tableOf(name: SettingTableName, keys: readonly string[]): Record<string, ScreenGetter> {
   const byKey = new Map(

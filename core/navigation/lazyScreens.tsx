@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { securityScreens } from '../../account/security/securityScreens';
+import { infoScreens } from '../../account/infoScreens';
 import { signupScreens } from '../../account/signupScreens';
 import { settingRouteScreens } from '../../account/settings/settingScreenRegistry';
 import type { LazyScreens } from './lazyScreens.types';
@@ -12,6 +13,7 @@ export const lazyScreens: LazyScreens = {
   ...settingRouteScreens,
   ...securityScreens,
   ...signupScreens,
+  ...infoScreens,
   [NavigationWebView]: () =>
     require('../webview/WebviewScreen').WebviewScreen as ComponentType<object>,
   [NavigationTitleWebView]: () =>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { securityScreens } from '../../account/security/securityScreens';
+import { infoScreens } from '../../account/infoScreens';
 import { signupScreens } from '../../account/signupScreens';
 import { settingRouteScreens } from '../../account/settings/settingScreenRegistry';
 import type { LazyScreens, ScreenGetter } from './lazyScreens.types';
@@ -24,6 +25,7 @@ export const lazyScreens: LazyScreens = {
   ...settingRouteScreens,
   ...securityScreens,
   ...signupScreens,
+  ...infoScreens,
   [NavigationWebView]: onDemand(() =>
     import('../webview/WebviewScreen').then((m) => m.WebviewScreen as ComponentType<object>),
   ),

@@ -1,4 +1,5 @@
 import { RoutePlaceholder } from '../../../core/screens/placeholder/PlaceholderScreen';
+import { infoSettingScreens } from '../../infoScreens';
 import { securityScreens } from '../../security/securityScreens';
 import { SettingsHomeScreen } from '../SettingsHomeScreen';
 import {
@@ -99,7 +100,10 @@ describe('screens behind the entries', () => {
 
   it('gives the screens built here their own getters, and the rest the placeholder', () => {
     for (const route of settingRoutes) {
-      const own = settingsOwnScreens[route.route] ?? securityScreens[route.route];
+      const own =
+        settingsOwnScreens[route.route] ??
+        securityScreens[route.route] ??
+        infoSettingScreens[route.route];
       if (own) expect(settingScreenOf(route)).toBe(own);
       else expect(settingScreenOf(route)()).toBe(RoutePlaceholder);
     }
@@ -109,14 +113,6 @@ describe('screens behind the entries', () => {
     expect(placeholders).toEqual([
       'settingsNFTApproveListStep1',
       'settingsNFTApproveCompleteStep2',
-      'settingsCreateCertificationStep1',
-      'settingsCreateCertificationStep2',
-      'settingsCreateCertificationStep3',
-      'settingsCreateCertificationComplete',
-      'settingsCheckCertificationStep1',
-      'settingsCheckCertificationStep2',
-      'settingsCheckCertificationStep3',
-      'settingsNotification',
     ]);
   });
 

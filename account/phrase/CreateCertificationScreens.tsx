@@ -1,0 +1,311 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useUser } from '../../core/hooks/useUser';
+import { _formatTranslate } from '../../core/i18n/translate';
+import { rootReset } from '../../core/navigation/rootNavigation';
+import {
+  NavigationNaviMainTab,
+  NavigationSettingsCreateCertificationComplete,
+  NavigationSettingsCreateCertificationStep2,
+  NavigationSettingsCreateCertificationStep3,
+  NavigationSettingsHome,
+} from '../../core/navigation/routeNames';
+import { useCustomerCenter, ZendeskDivsion } from '../../core/support/useCustomerCenter';
+import { useAppDispatch } from '../../core/store';
+import { AppButton } from '../../ui/button/AppButton';
+import { BaseScreen } from '../../ui/frame/BaseScreen';
+import { SvgIcon } from '../../ui/icons/SvgIcon';
+import { TextareaInput } from '../../ui/input/TextareaInput';
+import { CheckBox } from '../../ui/layout/CheckBox';
+import { ContentLayout } from '../../ui/layout/ContentLayout';
+import { Spacer } from '../../ui/layout/Spacer';
+import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
+import { NoticeBox } from '../../ui/popup/NoticeBox';
+import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
+import { PopupView } from '../../ui/popup/PopupView';
+import { appStyle } from '../../ui/style/appStyle';
+import { StyledText } from '../../ui/text/StyledText';
+import { SAMPLE_PHRASE } from '../settings/phraseRules';
+import { commonStyles, createCertificationStyles } from '../settings/settingStyles';
+import { useSettingComponents } from '../settings/useSettingComponents';
+import { allPromised, matchesPhrase, PROMISE_IDS, tickedAfter } from './phraseFlowRules';
+import { phraseStyles } from './phraseStyles';
+import {
+  PHRASE_AREA_DESCRIPTION,
+  PHRASE_AREA_MAX_LENGTH,
+  PHRASE_AREA_MAX_LINES,
+  PHRASE_AREA_PLACEHOLDER,
+  PHRASE_PLACEHOLDER_COLOR,
+} from './phraseTexts';
+import { PhraseTestIds } from './testIds';
+
+const t = _formatTranslate;
+
+/** The settings flows' full-width bottom button. */
+export function PhraseBottomButton(props: {
+  testID: string;
+  text: string;
+  disable?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <AppButton
+      testID={props.testID}
+      text={props.text}
+      style={commonStyles.bottomButton}
+      fontStyle={commonStyles.bottomButtonText}
+      disable={props.disable}
+      disableStyle={commonStyles.bottomButtonDisable}
+      onClick={props.onClick}
+    />
+  );
+}
+
+/** The question link under the notice: it opens the frequently asked questions. */
+export function RequiredLink() {
+  const { zendeskShow } = useCustomerCenter();
+  const text = t('setting_changepass_button_113');
+  return (
+    <View style={phraseStyles.centred}>
+      <Pressable
+        testID={PhraseTestIds.requiredLink}
+        accessibilityRole="link"
+        accessibilityLabel={text}
+        onPress={() => zendeskShow(ZendeskDivsion.FAQ)}
+      >
+        <StyledText text={text} style={appStyle.text16_link} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Close of the last phrase screen: the settings home over the main tabs. */
+export const toSettingsHome = () =>
+  rootReset([{ name: NavigationNaviMainTab }, { name: NavigationSettingsHome }], 1);
+
+const nicknameOf = (nickname: string | undefined) => (typeof nickname === 'string' ? nickname : '');
+
+/** Why two-step verification protects the wallet, and the start of its setup. */
+export function CreateCertificationStep1() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const nickname = nicknameOf(useUser().userInfo?.nickname);
+  const bottom = (
+    <PhraseBottomButton
+      testID={PhraseTestIds.createStep1Start}
+      text={t('setting_changepass_button_208')}
+      onClick={() => navigation.navigate(NavigationSettingsCreateCertificationStep2)}
+    />
+  );
+  return (
+    <BaseScreen
+      navigation={navigation}
+      showBackButton
+      scrollable
+      titleView={<StepIndicatorView count={3} focusIndex={0} />}
+      bottomView={bottom}
+      bottomViewHeight={58}
+    >
+      <View testID={PhraseTestIds.createStep1}>
+        <Spacer spacing={12} />
+        <ContentLayout
+          title={t('setting_customer_title_291')}
+          description={t('setting_push_description_143', [nickname])}
+        >
+          <Spacer spacing={20} />
+          <StyledText
+            text={t('setting_push_description_26')}
+            style={createCertificationStyles.description}
+          />
+          <Spacer spacing={30} />
+          <NoticeBox
+            variant="default"
+            iconName="Question"
+            text={t('setting_push_description_236')}
+          />
+          <Spacer spacing={16} />
+          <RequiredLink />
+          <Spacer spacing={30} />
+        </ContentLayout>
+      </View>
+    </BaseScreen>
+  );
+}
+
+/** The verification text behind its card, and the two promises that lead on. */
+export function CreateCertificationStep2() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const nickname = nicknameOf(useUser().userInfo?.nickname);
+  const { CertificationPhrases } = useSettingComponents();
+  const [ticked, setTicked] = useState<string[]>([]);
+  const texts: Record<(typeof PROMISE_IDS)[number], string> = {
+    setAside: t('setting_push_description_174'),
+    unShared: t('setting_push_description_283'),
+  };
+  const bottom = (
+    <PhraseBottomButton
+      testID={PhraseTestIds.createStep2Next}
+      text={t('setting_changepass_button_107')}
+      disable={!allPromised(ticked)}
+      onClick={() => navigation.navigate(NavigationSettingsCreateCertificationStep3)}
+    />
+  );
+  return (
+    <BaseScreen
+      navigation={navigation}
+      showBackButton
+      scrollable
+      titleView={<StepIndicatorView count={3} focusIndex={1} />}
+      bottomView={bottom}
+      bottomViewHeight={58}
+    >
+      <View testID={PhraseTestIds.createStep2}>
+        <Spacer spacing={12} />
+        <ContentLayout
+          title={t('setting_customer_title_291')}
+          description={t('setting_push_description_184', [nickname])}
+        >
+          <Spacer spacing={16} />
+          <NoticeBox variant="primary" iconName="Caution" text={t('setting_push_description_40')} />
+          <Spacer spacing={16} />
+          <StyledText
+            text={t('setting_push_description_24')}
+            style={createCertificationStyles.description}
+          />
+          <Spacer spacing={20} />
+          <CertificationPhrases />
+          <Spacer spacing={24} />
+          {PROMISE_IDS.map((id) => (
+            <View key={id} testID={PhraseTestIds.createBox(id)} style={{ marginBottom: 12 }}>
+              <CheckBox<string>
+                id={id}
+                text={texts[id]}
+                checkChanged={(checked, boxId) =>
+                  setTicked((list) => tickedAfter(list, checked, boxId))
+                }
+              />
+            </View>
+          ))}
+          <Spacer spacing={20} />
+        </ContentLayout>
+      </View>
+    </BaseScreen>
+  );
+}
+
+/** The verification text entered again, typed or from the word chips, in order. */
+export function CreateCertificationStep3() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const nickname = nicknameOf(useUser().userInfo?.nickname);
+  const { CertificationPhrasesSelect } = useSettingComponents();
+  const [phrase, setPhrase] = useState('');
+
+  const mismatch = () =>
+    showPopup(
+      dispatch,
+      <PopupView
+        cancelable
+        title={t('setting_push_description_129')}
+        message={t('setting_push_description_147')}
+        leftButtonTitle={t('common_button_282')}
+        leftButtonClick={() => dismissPopup(dispatch)}
+      />,
+    );
+
+  const important = () =>
+    showPopup(
+      dispatch,
+      <PopupView
+        cancelable
+        title={t('common_title_153')}
+        message={t('setting_push_description_100', [nickname])}
+        leftButtonTitle={t('setting_changepass_button_121')}
+        leftButtonClick={() =>
+          dismissPopup(dispatch, () =>
+            navigation.navigate(NavigationSettingsCreateCertificationComplete),
+          )
+        }
+        rightButtonTitle={t('setting_changepass_button_37')}
+        rightButtonClick={() => dismissPopup(dispatch, () => navigation.goBack())}
+      />,
+    );
+
+  const bottom = (
+    <PhraseBottomButton
+      testID={PhraseTestIds.createStep3Confirm}
+      text={t('common_button_183')}
+      disable={phrase.length === 0}
+      onClick={() => (matchesPhrase(phrase) ? important() : mismatch())}
+    />
+  );
+  return (
+    <BaseScreen
+      navigation={navigation}
+      showBackButton
+      scrollable
+      titleView={<StepIndicatorView count={3} focusIndex={2} />}
+      bottomView={bottom}
+      bottomViewHeight={58}
+    >
+      <View testID={PhraseTestIds.createStep3}>
+        <Spacer spacing={12} />
+        <ContentLayout
+          title={t('setting_customer_title_203')}
+          description={t('setting_push_description_288')}
+        >
+          <Spacer spacing={24} />
+          <TextareaInput
+            value={phrase}
+            onChange={setPhrase}
+            description={PHRASE_AREA_DESCRIPTION}
+            placeholder={PHRASE_AREA_PLACEHOLDER}
+            placeholderTextColor={PHRASE_PLACEHOLDER_COLOR}
+            maxLength={PHRASE_AREA_MAX_LENGTH}
+            numberOfLines={PHRASE_AREA_MAX_LINES}
+          />
+          <Spacer spacing={24} />
+          <View style={phraseStyles.selectRow}>
+            <SvgIcon name="Select" size={18} />
+            <StyledText text={t('setting_push_description_211')} style={phraseStyles.selectText} />
+          </View>
+          <Spacer spacing={12} />
+          <CertificationPhrasesSelect
+            list={SAMPLE_PHRASE}
+            selectedString={phrase}
+            onChange={setPhrase}
+          />
+          <Spacer spacing={30} />
+        </ContentLayout>
+      </View>
+    </BaseScreen>
+  );
+}
+
+/** The setup is done; Close leads to the settings home, the back key to step 3. */
+export function CreateCertificationComplete() {
+  const nickname = nicknameOf(useUser().userInfo?.nickname);
+  const bottom = (
+    <PhraseBottomButton
+      testID={PhraseTestIds.createCompleteClose}
+      text={t('common_button_282')}
+      onClick={toSettingsHome}
+    />
+  );
+  return (
+    <BaseScreen scrollable bottomView={bottom} bottomViewHeight={58}>
+      <View testID={PhraseTestIds.createComplete}>
+        <Spacer spacing={62} />
+        <ContentLayout
+          title={t('setting_push_description_77')}
+          description={t('setting_push_description_47', [nickname])}
+        />
+        <Spacer spacing={88} />
+        <View style={phraseStyles.centred}>
+          <SvgIcon name="ZlvbBigLogo" size={126} />
+        </View>
+      </View>
+    </BaseScreen>
+  );
+}
