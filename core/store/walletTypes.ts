@@ -82,12 +82,28 @@ export interface FeeAnswer {
   [field: string]: unknown;
 }
 
-/** One AMM pool and the AMM reserve record, kept whole. */
+/** One pool of the AMM view service: a game token against ZLVL. Fees are percent texts. */
 export interface AmmPool {
+  gameTokenSymbol: string;
+  /** Contract address of the game token. */
+  gameToken: string;
+  /** Contract address of the ZLVL token. */
+  ZLVL: string;
+  ZLVLToGameTokenFee: string;
+  gameTokenToZLVLFee: string;
+  isSwapPaused: boolean;
   [field: string]: unknown;
 }
 
+/**
+ * The reserves of a pair tokenA, tokenB in whole tokens, as decimal texts; the game-token side of
+ * a ZLVL token is 0.
+ */
 export interface AmmReserve {
+  tokenAGT: string;
+  tokenAZLVL: string;
+  tokenBGT: string;
+  tokenBZLVL: string;
   [field: string]: unknown;
 }
 
