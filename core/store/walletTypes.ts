@@ -107,15 +107,172 @@ export interface AmmReserve {
   [field: string]: unknown;
 }
 
-/** Staking records of the server, kept whole. */
-export interface SeasonInfoResponse {
+/*
+ * Staking records of the server, kept whole as the last answer. Amounts travel as Major/Minor text
+ * pairs (integer part, fraction digits with their leading zeros); times are unix seconds.
+ */
+
+/** A rate in percent as the server sends it: a number or a numeric text. */
+export type ServerRate = number | string;
+
+/** The common fields of a wallet server answer. */
+interface StakingAnswer {
+  resultCode?: number;
+  errorData?: { endTime?: number; [field: string]: unknown };
   [field: string]: unknown;
 }
 
-export interface ZlvlStakeInfoResponse {
+/** The schedule, fees and limits of one season. */
+export interface SeasonScheduleInfo {
+  seasonNumber: number;
+  startTimePreSeason: number;
+  startTimeSeason: number;
+  endTimeSeason: number;
+  depositFeeRatePreSeason: ServerRate;
+  depositFeeRate: ServerRate;
+  depositMinMajorAmount?: string;
+  depositMaxMajorAmount?: string;
+  depositMaxMinorAmount?: string;
+  minStakePeriod: ServerRate;
   [field: string]: unknown;
 }
 
-export interface ZlvlUserInfoResponse {
+export interface SeasonRewardInfo {
+  rewardTokenCode: string;
+  totalMajorReward?: string;
+  totalMinorReward?: string;
+  seasonMajorReward?: string;
+  seasonMinorReward?: string;
+  offSeasonMajorReward?: string;
+  offSeasonMinorReward?: string;
+  seasonRewardRatio: ServerRate;
+  offSeasonRewardRatio: ServerRate;
   [field: string]: unknown;
+}
+
+export interface SeasonDepositInfo {
+  endTotalMajorDeposit?: string;
+  endTotalMinorDeposit?: string;
+  seasonMajorDeposit?: string;
+  seasonMinorDeposit?: string;
+  offSeasonMajorDeposit?: string;
+  offSeasonMinorDeposit?: string;
+  [field: string]: unknown;
+}
+
+/** The season of one game token. */
+export interface SeasonInfoResponse extends StakingAnswer {
+  isNextSeason?: boolean;
+  currentSeasonInfo?: {
+    info: SeasonScheduleInfo;
+    reward: SeasonRewardInfo;
+    deposit: SeasonDepositInfo;
+  };
+  nextSeasonInfo?: {
+    info: Pick<SeasonScheduleInfo, 'startTimePreSeason' | 'startTimeSeason' | 'endTimeSeason'>;
+  } | null;
+}
+
+/** A row of the ZLVL stake fee table: bounds in units of 10^-18 token, lower bound included. */
+export interface AmountRate {
+  minAmount: string;
+  maxAmount: string;
+  rate: ServerRate;
+}
+
+/** A row of the ZLVL penalty and bonus tables: seconds since the card was staked. */
+export interface PeriodRate {
+  minSecond: number;
+  maxSecond: number;
+  rate: ServerRate;
+}
+
+export interface ZlvlProgrammeInfo {
+  stakeTotalMajorAmount?: string;
+  stakeTotalMinorAmount?: string;
+  defaultRewardRate: string;
+  defaultRewardSecond: number;
+  bonusWithdrawMinSecond: number;
+  depositMinMajorAmount?: string;
+  depositMinMinorAmount?: string;
+  depositMaxMajorAmount?: string;
+  depositMaxMinorAmount?: string;
+  depositMinMajorAmountWithFee?: string;
+  depositMinMinorAmountWithFee?: string;
+  maxDepositCount: number;
+  maxBonusRewardCount: number;
+  maxRewardRate: string;
+  [field: string]: unknown;
+}
+
+export interface ZlvlFeeOrEarnRate {
+  depositMinFeeRate: string;
+  depositMaxFeeRate: string;
+  withdrawMinFeeRate: string;
+  withdrawMaxFeeRate: string;
+  bonusMinEarnRate: string;
+  bonusMaxEarnRate: string;
+  depositFeeRateList: AmountRate[];
+  withdrawFeeRateList: PeriodRate[];
+  bonusEarnRateList: PeriodRate[];
+  [field: string]: unknown;
+}
+
+export interface ZlvlRewardInfo {
+  totalMajorReward?: string;
+  totalMinorReward?: string;
+  stakeMajorReward?: string;
+  stakeMinorReward?: string;
+  bonusMajorReward?: string;
+  bonusMinorReward?: string;
+  [field: string]: unknown;
+}
+
+/** The ZLVL staking programme. */
+export interface ZlvlStakeInfoResponse extends StakingAnswer {
+  stakingInfo?: {
+    info: ZlvlProgrammeInfo;
+    feeOrEarnRate: ZlvlFeeOrEarnRate;
+    reward: ZlvlRewardInfo;
+  };
+}
+
+/** One withdrawal of a ZLVL stake card. */
+export interface ZlvlBonusRewardItem {
+  withdrawMajorAmount?: string;
+  withdrawMinorAmount?: string;
+  bonusRewardMajorAmount?: string;
+  bonusRewardMinorAmount?: string;
+  bonusRewardRemainTime: number;
+  bonusRewardCardType: number;
+  bonusRewardStartLockTime: number;
+  [field: string]: unknown;
+}
+
+/** One ZLVL stake card. */
+export interface ZlvlStakeItem {
+  rewardCardIndex: number | string;
+  rewardCardType: number;
+  depositMajorAmount?: string;
+  depositMinorAmount?: string;
+  shareRatio: ServerRate;
+  stakeAnnualRate: ServerRate;
+  startDepositTime: number;
+  bonusRewardItemList?: ZlvlBonusRewardItem[];
+  [field: string]: unknown;
+}
+
+/** The user's ZLVL stake. */
+export interface ZlvlUserInfoResponse extends StakingAnswer {
+  stakeTotalMajorAmount?: string;
+  stakeTotalMinorAmount?: string;
+  rewardTotalMajorAmount?: string;
+  rewardTotalMinorAmount?: string;
+  rewardLastClaimableMajorAmount?: string;
+  rewardLastClaimableMinorAmount?: string;
+  rewardMajorPerTime?: string;
+  rewardMinorPerTime?: string;
+  rewardRemainTime?: number;
+  depositCurrentCount?: number;
+  stakingItemInfoList?: ZlvlStakeItem[];
 }
