@@ -20,17 +20,28 @@ export enum ITokenState {
   prepare = 2,
 }
 
+/** One entry of a balance's service-state map ("token", "staking", "orderbook"). */
+export interface ServiceStateEntry {
+  state: ITokenState;
+  /** End of the state, ms since 1970. */
+  endTime?: number;
+}
+
+/** The state of one service of a token as screens read it; `legacy` for the one-state form. */
 export interface TokenServiceState {
   state: ITokenState;
   endTime?: number;
+  legacy: boolean;
 }
 
 /** The balance of one token: an 18-decimal fixed-point value split into its two texts. */
 export interface TokenBalance {
   tokenType: number;
   balanceMajor: string;
+  /** The fraction, 18 digits wide (padded on arrival). */
   balanceMinor: string;
-  serviceState?: Record<string, TokenServiceState>;
+  serviceState?: Partial<Record<string, ServiceStateEntry>>;
+  /** Older form, used when `serviceState` is absent: one state for the whole token. */
   state?: ITokenState;
   endTime?: number;
 }
@@ -44,14 +55,17 @@ export interface TokenInfo {
   chainCategory: ChainCategory;
   chainId?: number | string;
   chainType?: string;
+  /** Display position, ascending; absent counts as 999. */
   order?: number;
   isLinked?: boolean;
   tokenIcon2?: string;
   tokenIcon3?: string;
   tokenIcon4?: string;
   tokenBg2?: string;
-  marketId?: string;
+  /** The order-book market; absent when the token has none. */
+  marketId?: string | number;
   tokenInfoUrl?: string;
+  /** Attached by the balance load; absent when that request failed. */
   balance?: TokenBalance;
 }
 
@@ -61,10 +75,39 @@ export interface TokenLists {
   gameTokenList: TokenInfo[];
 }
 
-/** A fee: a fixed amount, or a rate that multiplies the amount. */
+/**
+ * A fee: with `fixed` a whole fee in base units of 10^-18 token, independent of the amount;
+ * otherwise a factor that multiplies the amount (0.01 is one per cent). `value` is a decimal text.
+ */
 export interface FeeRate {
   fixed: boolean;
   value: string;
+}
+
+/** How a fee is charged. */
+export enum FeeType {
+  free = 0,
+  fix = 1,
+  percent = 2,
+}
+
+/**
+ * A decimal as the fee answers serialise it: sign, exponent of the first digit, and the
+ * coefficient in limbs of 14 digits, most significant first.
+ */
+export interface SerializedDecimal {
+  s: number;
+  e: number;
+  c: number[];
+}
+
+/** One entry of the fee table: the fee of giving `fromToken` for `toToken` (equal for a transfer). */
+export interface FeeData {
+  fromToken: number;
+  toToken: number;
+  feeType: FeeType;
+  feeValue?: SerializedDecimal;
+  feePercentage?: SerializedDecimal;
 }
 
 /** One network of the chain meta list. */
@@ -78,7 +121,7 @@ export interface MetaInfo {
 
 /** The fee answer, kept whole. */
 export interface FeeAnswer {
-  feeDataList?: unknown[];
+  feeDataList?: FeeData[];
   [field: string]: unknown;
 }
 
