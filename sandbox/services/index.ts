@@ -1,5 +1,6 @@
 import type { SandboxService } from '../context';
 import { accountService } from './account';
+import { ammService } from './amm';
 import { cdnService } from './cdn';
 import { controlService } from './control';
 import { gatewayService } from './gateway';
@@ -16,4 +17,5 @@ export const services: SandboxService[] = [
   gatewayService,
   pagesService,
   socketService,
+  ammService,
 ];
