@@ -29,6 +29,7 @@ import type {
   ZlvlUserInfoResponse,
 } from '../core/store/walletTypes';
 import { Logger } from '../core/util/Logger';
+import { isSendableAmount } from '../tokens/utils/numberUtil';
 import { tokenValueConvert } from '../ui/format/valueFormat';
 import {
   getMinSecNextRateFromlist,
@@ -67,16 +68,11 @@ export const StakePath = {
 /** The trace name of the ZLVL programme's attribution event. */
 const ZLVL_TRACE = 'zlvl';
 
-// Digits with at most one point: the decimal library would also take signs, exponents and hex.
-const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
-
 /** The request parts of an amount, or absent for a text that is no plain amount above 0. */
 export function stakeAmountFields(
   amount: unknown,
 ): { tokenMajorValue: string; tokenMinorValue: string } | undefined {
-  if (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount) || !/[1-9]/.test(amount)) {
-    return undefined;
-  }
+  if (!isSendableAmount(amount)) return undefined;
   const [tokenMajorValue, tokenMinorValue] = tokenValueConvert(amount);
   if (!/^\d+$/.test(tokenMajorValue) || !/^\d{18}$/.test(tokenMinorValue)) return undefined;
   return { tokenMajorValue, tokenMinorValue };
