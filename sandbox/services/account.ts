@@ -1,4 +1,5 @@
 import { originOf, type SandboxService } from '../context';
+import type { SandboxState } from '../state';
 import {
   AccountState,
   directoryOf,
@@ -24,40 +25,50 @@ const MAX_NICKNAME = 12;
 
 type Body = Record<string, unknown>;
 
+/**
+ * Checks a trading password: undefined when right; wrong ones are counted and the password locks
+ * after too many. Every route that takes the trading password uses it.
+ */
+export function checkTradingPassword(
+  state: SandboxState,
+  account: WalletAccount,
+  password: unknown,
+): RestAnswer | undefined {
+  const now = state.now();
+  if (account.passwordLockedAt !== undefined) {
+    if (now - account.passwordLockedAt < PASSWORD_LOCK_MS) {
+      return fail(ResultCode.blockPassword, {
+        startTime: account.passwordLockedAt,
+        endTime: account.passwordLockedAt + PASSWORD_LOCK_MS,
+        failCount: account.passwordFailCount,
+      });
+    }
+    account.passwordLockedAt = undefined;
+    account.passwordFailCount = 0;
+  }
+  if (password === account.password) {
+    account.passwordFailCount = 0;
+    return undefined;
+  }
+  account.passwordFailCount += 1;
+  if (account.passwordFailCount >= MAX_PASSWORD_FAILURES) {
+    account.passwordLockedAt = now;
+    return fail(ResultCode.blockPassword, {
+      startTime: now,
+      endTime: now + PASSWORD_LOCK_MS,
+      failCount: account.passwordFailCount,
+    });
+  }
+  return fail(ResultCode.passwordInvalid, { failCount: account.passwordFailCount });
+}
+
 /** The wallet server's account family and its game information. */
 export const accountService: SandboxService = (app, ctx) => {
   const { state, controlPath } = ctx;
   const dir = directoryOf(state);
 
-  /** Counts wrong passwords; the trading password locks after too many. */
-  function checkPassword(account: WalletAccount, password: unknown): RestAnswer | undefined {
-    const now = state.now();
-    if (account.passwordLockedAt !== undefined) {
-      if (now - account.passwordLockedAt < PASSWORD_LOCK_MS) {
-        return fail(ResultCode.blockPassword, {
-          startTime: account.passwordLockedAt,
-          endTime: account.passwordLockedAt + PASSWORD_LOCK_MS,
-          failCount: account.passwordFailCount,
-        });
-      }
-      account.passwordLockedAt = undefined;
-      account.passwordFailCount = 0;
-    }
-    if (password === account.password) {
-      account.passwordFailCount = 0;
-      return undefined;
-    }
-    account.passwordFailCount += 1;
-    if (account.passwordFailCount >= MAX_PASSWORD_FAILURES) {
-      account.passwordLockedAt = now;
-      return fail(ResultCode.blockPassword, {
-        startTime: now,
-        endTime: now + PASSWORD_LOCK_MS,
-        failCount: account.passwordFailCount,
-      });
-    }
-    return fail(ResultCode.passwordInvalid, { failCount: account.passwordFailCount });
-  }
+  const checkPassword = (account: WalletAccount, password: unknown) =>
+    checkTradingPassword(state, account, password);
 
   function nicknameProblem(nickname: unknown): RestAnswer | undefined {
     if (typeof nickname !== 'string' || nickname.trim() === '' || nickname.length > MAX_NICKNAME) {
