@@ -7,6 +7,7 @@ import { preferenceControl, PreferenceModule } from './PreferenceModule';
 import { gameLogControl, QVGLogModule } from './QVGLogModule';
 import { QVGSessionModule, sessionControl } from './QVGSessionModule';
 import { QVGUtilModule, utilControl } from './QVGUtilModule';
+import { tlx2Control, TLX2ServiceModule } from './TLX2ServiceModule';
 import { updatesControl } from './updates';
 import { walletPushControl, WalletPushModule } from './WalletPushModule';
 
@@ -23,6 +24,7 @@ export const hostModules: Record<string, object> = {
   QVGUtilModule,
   QVGLogModule,
   AttributionModule,
+  TLX2ServiceModule,
 };
 
 /** Control objects that tests and sandbox scenarios use to script the stand-ins. */
@@ -38,6 +40,7 @@ export const hostControls = {
   attribution: attributionControl,
   biometrics: biometricsControl,
   updates: updatesControl,
+  tlx2: tlx2Control,
 };
 
 export type HostControls = typeof hostControls;
@@ -55,4 +58,5 @@ export function resetHost(): void {
   attributionControl.reset();
   biometricsControl.reset();
   updatesControl.reset();
+  tlx2Control.reset();
 }

@@ -1,6 +1,10 @@
 import type { SandboxService } from '../context';
 import { accountService } from './account';
 import { ammService } from './amm';
+import { forumService } from './forum';
+import { metaService } from './meta';
+import { nftService } from './nft';
+import { promotionService } from './promotion';
 import { cdnService } from './cdn';
 import { controlService } from './control';
 import { gatewayService } from './gateway';
@@ -18,4 +22,8 @@ export const services: SandboxService[] = [
   pagesService,
   socketService,
   ammService,
+  promotionService,
+  forumService,
+  metaService,
+  nftService,
 ];

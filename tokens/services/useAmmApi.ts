@@ -16,6 +16,7 @@ import type { RootState } from '../../core/store';
 import { TokenTypeCode } from '../../core/constants';
 import type { AmmPool, AmmReserve } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
+import { getAmmPoolData } from '../utils/tokenUtil';
 import { decodeAnswer, invalidAnswer } from './answerCheck';
 
 const logger = Logger.create('Amm');
@@ -76,11 +77,6 @@ export function forgetChosenPair(): void {
   chosenPair = undefined;
 }
 
-/** The pool of a game token, by the token's code. */
-export function poolOfCode(pools: AmmPool[] | undefined, code: string): AmmPool | undefined {
-  return pools?.find((pool) => pool.gameTokenSymbol === code);
-}
-
 /** The contract pair (tokenA, tokenB) of a swap between two token codes, or nothing. */
 export function pairOfCodes(
   pools: AmmPool[] | undefined,
@@ -90,13 +86,13 @@ export function pairOfCodes(
   if (!fromCode || !toCode) return undefined;
   let pair: [string | undefined, string | undefined];
   if (fromCode === TokenTypeCode.zelvoralink) {
-    const pool = poolOfCode(pools, toCode);
+    const pool = getAmmPoolData(pools, toCode);
     pair = [pool?.ZLVL, pool?.gameToken];
   } else if (toCode === TokenTypeCode.zelvoralink) {
-    const pool = poolOfCode(pools, fromCode);
+    const pool = getAmmPoolData(pools, fromCode);
     pair = [pool?.gameToken, pool?.ZLVL];
   } else {
-    pair = [poolOfCode(pools, fromCode)?.gameToken, poolOfCode(pools, toCode)?.gameToken];
+    pair = [getAmmPoolData(pools, fromCode)?.gameToken, getAmmPoolData(pools, toCode)?.gameToken];
   }
   const [a, b] = pair;
   return a && b ? [a, b] : undefined;
