@@ -11,6 +11,9 @@ import { gatewayService } from './gateway';
 import { pagesService } from './pages';
 import { platformService } from './platform';
 import { socketService } from './socket';
+import { stakingService } from './staking';
+import { tickerService } from './ticker';
+import { tokensService } from './tokens/index';
 
 /** Every stand-in server of the sandbox. Each service adds itself here. */
 export const services: SandboxService[] = [
@@ -26,4 +29,7 @@ export const services: SandboxService[] = [
   forumService,
   metaService,
   nftService,
+  stakingService,
+  tickerService,
+  tokensService,
 ];
