@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TokenDetailScreen } from '../../tokens/detail/TokenDetailScreen';
 import { ChannelLoginScreen } from '../screens/channelLogin/ChannelLoginScreen';
 import { ErrorScreen } from '../screens/error/ErrorScreen';
 import {
@@ -21,6 +22,7 @@ import {
   NavigationSplash,
   NavigationTerms,
   NavigationTitleWebView,
+  NavigationTokenDetail,
   NavigationWebView,
 } from './routeNames';
 
@@ -38,6 +40,7 @@ export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
   [NavigationChannelLogin]: ChannelLoginScreen,
   [NavigationWebView]: WebviewScreen as ComponentType<object>,
   [NavigationTitleWebView]: TitleWebViewScreen as ComponentType<object>,
+  [NavigationTokenDetail]: TokenDetailScreen as ComponentType<object>,
 };
 
 export function screenOf(name: string): ComponentType<object> {

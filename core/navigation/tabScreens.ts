@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../../tokens/home/HomeScreen';
 import { RoutePlaceholder } from '../screens/placeholder/PlaceholderScreen';
 
 /** The screens of the three tabs: Token, NFT, Settings; placeholders until they are registered. */
 export const tabScreens: Readonly<Record<'home' | 'nft' | 'settings', ComponentType<object>>> = {
-  home: RoutePlaceholder,
+  home: HomeScreen,
   nft: RoutePlaceholder,
   settings: RoutePlaceholder,
 };
