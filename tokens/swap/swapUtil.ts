@@ -1,30 +1,36 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AmmReserve, FeeRate } from '../../core/store/walletTypes';
-import { Logger } from '../../core/util/Logger';
+import { isPlainDecimalText } from '../utils/numberUtil';
 
-const logger = Logger.create('SwapUtil');
+// Pure arithmetic: no React Native, store or logger here, so the bench can load it in plain Node.
 
 /** Base units (10^-18 token) to whole tokens. */
 const BASE_SHIFT = -18;
 
 type Amount = BigNumber.Value;
 
-// Digits with at most one point: the decimal type would also read signs, exponents and hex.
-const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
-
 /** A decimal field of a pool or reserve record: anything but a plain decimal text reads as 0. */
 export function reserveValue(value: unknown): BigNumber {
-  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) return new BigNumber(0);
-  return new BigNumber(value);
+  // The decimal type would also read signs, exponents and hex prefixes.
+  return isPlainDecimalText(value) ? new BigNumber(value) : new BigNumber(0);
+}
+
+// The swap card estimates every keystroke against the same reserve: its four values are read once.
+let lastTexts: unknown[] = [];
+let lastValues: BigNumber[] = [];
+
+function reserveValues(reserve: AmmReserve | undefined): BigNumber[] {
+  const texts = [reserve?.tokenAGT, reserve?.tokenAZLVL, reserve?.tokenBGT, reserve?.tokenBZLVL];
+  if (texts.some((t, i) => t !== lastTexts[i]) || lastValues.length === 0) {
+    lastTexts = texts;
+    lastValues = texts.map(reserveValue);
+  }
+  return lastValues;
 }
 
 /** A division by zero or an empty reserve gives no estimate; the screens show it as 0. */
-function finiteOrZero(value: BigNumber, what: string): BigNumber {
-  if (value.isFinite()) return value;
-  logger.debug(`${what}: no finite result, counted as 0`);
-  return new BigNumber(0);
-}
+const finiteOrZero = (value: BigNumber): BigNumber => (value.isFinite() ? value : new BigNumber(0));
 
 /** Whole tokens of a pool count given in base units. */
 const wholeTokens = (poolCount: Amount): BigNumber =>
@@ -47,7 +53,7 @@ export function getRatioPos(
   const fee = new BigNumber(feeRate);
   if (fee.gt(0)) x = x.minus(x.times(fee));
   const y1 = k.div(x0.plus(x));
-  return finiteOrZero(y0.minus(y1), 'getRatioPos');
+  return finiteOrZero(y0.minus(y1));
 }
 
 /** KLAY pool, amount wanted: what the from side must give for `wantedAmount` of the to side. */
@@ -64,7 +70,7 @@ export function getRatioNeg(
   let r = x1.minus(x0);
   const fee = new BigNumber(feeRate);
   if (fee.gt(0)) r = r.div(new BigNumber(1).minus(fee));
-  return finiteOrZero(r, 'getRatioNeg');
+  return finiteOrZero(r);
 }
 
 /**
@@ -77,10 +83,7 @@ export function getAmmRatio(
   _fee: FeeRate | undefined,
   amount: Amount,
 ): BigNumber {
-  const a = reserveValue(reserve?.tokenAGT);
-  const az = reserveValue(reserve?.tokenAZLVL);
-  const b = reserveValue(reserve?.tokenBGT);
-  const bz = reserveValue(reserve?.tokenBZLVL);
+  const [a, az, b, bz] = reserveValues(reserve);
   const n = new BigNumber(amount);
   if (!n.isFinite()) return new BigNumber(0);
   let out: BigNumber;
@@ -92,7 +95,7 @@ export function getAmmRatio(
     const m = n.times(az).div(n.plus(a));
     out = m.times(b).div(m.plus(bz));
   }
-  return finiteOrZero(out, 'getAmmRatio');
+  return finiteOrZero(out);
 }
 
 /** An estimate as the swap card shows it: a negative or missing figure is "0". */
