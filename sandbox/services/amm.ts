@@ -1,9 +1,13 @@
 import { createHash } from 'node:crypto';
 
+import { BigNumber } from 'bignumber.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext, SandboxService } from '../context';
-import { holdFor, takeArmedFor } from './rest';
+import { checkTradingPassword } from './account';
+import { isAmountText, ledgerOf, toUnits } from './ledger';
+import { fail, holdFor, isAnswer, ok, ownWallet, takeArmedFor, walletRoute } from './rest';
+import { SEEDED_GAME_TOKENS, ZLVL } from './tokens/seed';
 
 /** Contract address of a token of the sandbox's game chain. */
 export function contractOf(symbol: string): string {
@@ -25,7 +29,7 @@ export interface SandboxPool {
   zlvlReserve: string;
 }
 
-/** Game tokens with a pool against ZLVL; the last one is paused. */
+/** Game tokens with a pool against ZLVL; TIDE's is paused. */
 export const POOL_SEED: readonly Omit<SandboxPool, 'gameToken' | 'ZLVL'>[] = [
   {
     gameTokenSymbol: 'QUEST',
@@ -50,6 +54,22 @@ export const POOL_SEED: readonly Omit<SandboxPool, 'gameToken' | 'ZLVL'>[] = [
     isSwapPaused: false,
     gameTokenReserve: '150000',
     zlvlReserve: '30000',
+  },
+  {
+    gameTokenSymbol: 'GLOW',
+    ZLVLToGameTokenFee: '0.3',
+    gameTokenToZLVLFee: '0.3',
+    isSwapPaused: false,
+    gameTokenReserve: '90000000',
+    zlvlReserve: '45000',
+  },
+  {
+    gameTokenSymbol: 'EMBER',
+    ZLVLToGameTokenFee: '0.5',
+    gameTokenToZLVLFee: '0.5',
+    isSwapPaused: false,
+    gameTokenReserve: '64000.123456789012345678',
+    zlvlReserve: '3200.5',
   },
   {
     gameTokenSymbol: 'TIDE',
@@ -81,6 +101,62 @@ export class AmmBook {
     return this.pools.find((p) => p.gameTokenSymbol === symbol);
   }
 }
+
+/** Result codes of the AMM swap besides the common ones. */
+export const AmmSwapResultCode = {
+  invalidParam: 1001,
+  blockchainTransactionError: 1038,
+  lackBalance: 1043,
+  invalidSlippage: 1046,
+} as const;
+
+/** Whole tokens, floored to the 18 decimals a balance holds. */
+const whole = (value: BigNumber) => value.decimalPlaces(18, BigNumber.ROUND_DOWN);
+
+/** Constant product with the pool's fee kept from what goes in. */
+function through(inAmount: BigNumber, inReserve: string, outReserve: string, feePercent: string) {
+  const kept = inAmount.times(new BigNumber(1).minus(new BigNumber(feePercent).div(100)));
+  return whole(kept.times(outReserve).div(kept.plus(inReserve)));
+}
+
+interface Hop {
+  pool: SandboxPool;
+  /** True when ZLVL goes in and the game token comes out. */
+  zlvlIn: boolean;
+  amountIn: BigNumber;
+  amountOut: BigNumber;
+}
+
+/** The hops of a swap from one contract to another, each pool once; nothing for a bad pair. */
+function swapRoute(
+  book: AmmBook,
+  from: unknown,
+  to: unknown,
+  amount: BigNumber,
+): Hop[] | undefined {
+  const hop = (pool: SandboxPool, zlvlIn: boolean, amountIn: BigNumber): Hop => ({
+    pool,
+    zlvlIn,
+    amountIn,
+    amountOut: zlvlIn
+      ? through(amountIn, pool.zlvlReserve, pool.gameTokenReserve, pool.ZLVLToGameTokenFee)
+      : through(amountIn, pool.gameTokenReserve, pool.zlvlReserve, pool.gameTokenToZLVLFee),
+  });
+  if (from === to) return undefined;
+  if (from === ZLVL_CONTRACT) {
+    const pool = book.byAddress(to);
+    return pool ? [hop(pool, true, amount)] : undefined;
+  }
+  const first = book.byAddress(from);
+  if (!first) return undefined;
+  const one = hop(first, false, amount);
+  if (to === ZLVL_CONTRACT) return [one];
+  const second = book.byAddress(to);
+  return second ? [one, hop(second, true, one.amountOut)] : undefined;
+}
+
+const tokenTypeOf = (symbol: string) =>
+  SEEDED_GAME_TOKENS.find((t) => t.tokenCode === symbol)?.tokenType;
 
 const books = new WeakMap<SandboxContext['state'], AmmBook>();
 
@@ -193,6 +269,75 @@ export const ammService: SandboxService = (app, ctx) => {
         fee: fromZlvl ? pool.ZLVLToGameTokenFee : pool.gameTokenToZLVLFee,
       },
     };
+  });
+
+  const ledger = ledgerOf(ctx.state);
+
+  /**
+   * The wallet server's AMM swap: the pool keeps its fee of what goes in, the user gets the
+   * constant-product amount (refused below amountOutMin), and both balances, both histories and
+   * the pools' reserves change, so the next loads show the swap.
+   */
+  walletRoute(app, ctx, '/api/v1/amm/swap', (call) => {
+    const account = ownWallet(call);
+    if (isAnswer(account)) return account;
+    const { body } = call;
+    if (body.userID !== account.pid || body.walletAddress !== account.address) {
+      return fail(AmmSwapResultCode.invalidParam, undefined, { message: 'user or address' });
+    }
+    const wrong = checkTradingPassword(ctx.state, account, body.password);
+    if (wrong) return wrong;
+    const { amountIn, amountOutMin } = body;
+    if (!isAmountText(amountIn) || !isAmountText(amountOutMin) || toUnits(amountIn) === 0n) {
+      return fail(AmmSwapResultCode.invalidParam, undefined, { message: 'amounts' });
+    }
+    const hops = swapRoute(
+      book,
+      body.fromTokenAddress,
+      body.toTokenAddress,
+      new BigNumber(amountIn),
+    );
+    if (!hops) return fail(AmmSwapResultCode.invalidParam, undefined, { message: 'token pair' });
+    if (hops.some((h) => h.pool.isSwapPaused)) {
+      return fail(AmmSwapResultCode.blockchainTransactionError, undefined, { message: 'paused' });
+    }
+    const firstHop = hops[0];
+    const lastHop = hops[hops.length - 1];
+    const fromType = firstHop.zlvlIn ? ZLVL : tokenTypeOf(firstHop.pool.gameTokenSymbol);
+    const toType = lastHop.zlvlIn ? tokenTypeOf(lastHop.pool.gameTokenSymbol) : ZLVL;
+    if (fromType === undefined || toType === undefined) {
+      return fail(AmmSwapResultCode.invalidParam, undefined, { message: 'token pair' });
+    }
+    const out = lastHop.amountOut;
+    if (out.lte(0) || out.lt(amountOutMin)) return fail(AmmSwapResultCode.invalidSlippage);
+    if (!ledger.debit(account.walletID, fromType, amountIn)) {
+      return fail(AmmSwapResultCode.lackBalance);
+    }
+    const outText = out.toFixed();
+    ledger.credit(account.walletID, toType, outText);
+    for (const h of hops) {
+      const pool = h.pool;
+      if (h.zlvlIn) {
+        pool.zlvlReserve = h.amountIn.plus(pool.zlvlReserve).toFixed();
+        pool.gameTokenReserve = new BigNumber(pool.gameTokenReserve).minus(h.amountOut).toFixed();
+      } else {
+        pool.gameTokenReserve = h.amountIn.plus(pool.gameTokenReserve).toFixed();
+        pool.zlvlReserve = new BigNumber(pool.zlvlReserve).minus(h.amountOut).toFixed();
+      }
+    }
+    const hash = ledger.nextHash();
+    const entry = { status: 'ZLV_SWAP', transactionHash: hash };
+    ledger.addHistory(account.walletID, fromType, {
+      ...entry,
+      amountStatus: 'OUTGOINGS',
+      amount: amountIn,
+    });
+    ledger.addHistory(account.walletID, toType, {
+      ...entry,
+      amountStatus: 'INCOME',
+      amount: outText,
+    });
+    return ok({ transactionHash: hash, amountOut: outText });
   });
 
   /** { path: '/view/pool', body, status? }: the next call of the path answers exactly this. */
