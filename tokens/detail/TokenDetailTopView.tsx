@@ -139,6 +139,7 @@ export function TokenDetailTopView(props: TokenDetailTopViewProps) {
       {token?.tokenCode ? (
         <TokenDetailInfoView
           style={[styles.info, { height: heights.cards }]}
+          pageHeight={heights.cards - (types.length > 1 ? TAB_BUTTONS_HEIGHT : 0)}
           type={type}
           types={types}
           setType={setType}
@@ -149,7 +150,11 @@ export function TokenDetailTopView(props: TokenDetailTopViewProps) {
   );
 }
 
+/** The tab buttons and the gap under them. */
+const TAB_BUTTONS_HEIGHT = 44 + 15;
+
 interface TokenDetailInfoViewProps {
+  pageHeight: number;
   type: string;
   types: readonly TokenTabType[];
   setType: (tab: TokenTabType) => void;
@@ -163,7 +168,14 @@ const TAB_LABELS: Record<TokenTabType, string> = {
 };
 
 /** The Swap and Deposit buttons over the paging row of cards. */
-function TokenDetailInfoView({ type, types, setType, style, token }: TokenDetailInfoViewProps) {
+function TokenDetailInfoView({
+  pageHeight,
+  type,
+  types,
+  setType,
+  style,
+  token,
+}: TokenDetailInfoViewProps) {
   const seasonInfo = useAppSelector((s) => s.wallet.seasonInfo);
   const zlvlStakeInfo = useAppSelector((s) => s.wallet.zlvlStakeInfo);
   const [staking, setStaking] = useState<StakingCardState | undefined>(() => {
@@ -217,18 +229,18 @@ function TokenDetailInfoView({ type, types, setType, style, token }: TokenDetail
           gap={12}
           offset={6}
           keyExtractor={(page, index) => `${page.kind}-${index}`}
-          contentView={({ item }) => <CardPageView page={item} />}
+          contentView={({ item }) => <CardPageView page={item} height={pageHeight} />}
         />
       ) : null}
     </View>
   );
 }
 
-function CardPageView({ page }: { page: CardPage }) {
+function CardPageView({ page, height }: { page: CardPage; height: number }) {
   if (page.kind === CardKind.stakingInspection) {
     return (
-      <View style={styles.card} testID={DetailTestIds.card(page.kind)}>
-        <Image source={noticePicture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <View style={[styles.card, { height }]} testID={DetailTestIds.card(page.kind)}>
+        <Image source={noticePicture} resizeMode="stretch" style={styles.noticePicture} />
         <Text style={styles.noticeText} testID={DetailTestIds.noticeCardText}>
           {page.text ? _formatTranslate(page.text, page.args ?? []) : ''}
         </Text>
@@ -236,7 +248,7 @@ function CardPageView({ page }: { page: CardPage }) {
     );
   }
   // The swap and staking cards are drawn by their own screens' views inside this card.
-  return <View style={styles.card} testID={DetailTestIds.card(page.kind)} />;
+  return <View style={[styles.card, { height }]} testID={DetailTestIds.card(page.kind)} />;
 }
 
 const styles = StyleSheet.create({
@@ -263,13 +275,13 @@ const styles = StyleSheet.create({
   tabCell: { flex: 1 },
   inactiveTab: { color: 'rgba(255,255,255,0.9)' },
   card: {
-    flex: 1,
     borderRadius: 20,
     backgroundColor: WHITE,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  noticePicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   noticeText: {
     marginHorizontal: 24,
     fontSize: 16,
