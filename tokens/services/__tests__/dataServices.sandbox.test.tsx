@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -50,6 +50,8 @@ afterEach(async () => {
   // The forum keys, the offer credential, the password and the tokens never reach a log line.
   const { secrets } = (await control('secrets')) as { secrets: string[] };
   for (const secret of secrets) expect(consoleLines.join('\n')).not.toContain(secret);
+  // React and library warnings are faults too, though the spies keep them off the report.
+  expect(consoleLines.filter((l) => /Warning:|not wrapped in act/.test(l))).toEqual([]);
   consoleLines.length = 0;
 });
 
@@ -58,18 +60,33 @@ type Outcome = {
   failure?: NetworkErrorInfo | NetworkResponse | { statusCode: number };
   status?: number;
 };
+/** Waits inside act: the answers change the store that the rendered hooks read. */
+async function acted<T>(run: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await run();
+  });
+  return value as T;
+}
+
 const outcome = (
   run: (cb: (id: string, answer?: unknown, failure?: unknown, status?: number) => void) => void,
 ) =>
-  new Promise<Outcome>((resolve) =>
-    run((_id, answer, failure, status) =>
-      resolve({
-        answer: answer as NetworkResponse | undefined,
-        failure: failure as Outcome['failure'],
-        status,
-      }),
-    ),
+  acted(
+    () =>
+      new Promise<Outcome>((resolve) =>
+        run((_id, answer, failure, status) =>
+          resolve({
+            answer: answer as NetworkResponse | undefined,
+            failure: failure as Outcome['failure'],
+            status,
+          }),
+        ),
+      ),
   );
+
+const loadBalances = (api: () => { wallet: ReturnType<typeof useWalletApi> }) =>
+  acted(() => new Promise((resolve) => api().wallet.requestBalance(false, undefined, resolve)));
 
 /** The Google player signed in as the wallet user "sandy", and every service of this folder. */
 async function signedIn() {
@@ -89,15 +106,20 @@ async function signedIn() {
     { wrapper },
   );
   const api = () => result.current;
-  await new Promise<CdnData>((resolve) => api().auth.checkCdn(resolve));
+  await acted(() => new Promise<CdnData>((resolve) => api().auth.checkCdn(resolve)));
   await signInSession();
-  const answer = await new Promise<NetworkResponse | undefined>((resolve) =>
-    api().auth.signIn('29', PlatformSession.channelId('29'), (_id, a) => resolve(a)),
+  const answer = await acted(
+    () =>
+      new Promise<NetworkResponse | undefined>((resolve) =>
+        api().auth.signIn('29', PlatformSession.channelId('29'), (_id, a) => resolve(a)),
+      ),
   );
   const user = await new Promise<UserInfo>((resolve, reject) =>
     userValidationCheck(answer, '29', (_a, u) => resolve(u), reject, reject, reject),
   );
-  store.dispatch(signIn(user));
+  act(() => {
+    store.dispatch(signIn(user));
+  });
   return { store, api, user };
 }
 
@@ -204,7 +226,7 @@ describe('AMM swap through the wallet server', () => {
     const pool = (store.getState().wallet.ammPools as AmmPool[]).find(
       (p) => p.gameTokenSymbol === 'QUEST',
     ) as AmmPool;
-    await new Promise((resolve) => api().wallet.requestBalance(false, undefined, resolve));
+    await loadBalances(api);
     expect(balanceOf(store, 'ZLVL').major).toBe('5230');
     expect(balanceOf(store, 'QUEST').major).toBe('982340');
     gameLogControl.reset();
@@ -222,7 +244,7 @@ describe('AMM swap through the wallet server', () => {
     ]);
     expect(attributionControl.events()).toEqual(['zlvl_to_quest', 'zlvl_to_gt']);
 
-    await new Promise((resolve) => api().wallet.requestBalance(false, undefined, resolve));
+    await loadBalances(api);
     expect(balanceOf(store, 'ZLVL')).toEqual({ major: '5130', minor: '123456789012345678' });
     expect(balanceOf(store, 'QUEST')).toEqual({ major: '984415', minor: '859055851097046870' });
 
@@ -233,7 +255,10 @@ describe('AMM swap through the wallet server', () => {
     });
 
     const moved = await outcome((cb) => api().amm.reserveFromTokenCode('ZLVL', 'QUEST', cb));
-    expect(moved.answer).toMatchObject({ tokenBGT: '2497924.64094414890295313', tokenBZLVL: '120100' });
+    expect(moved.answer).toMatchObject({
+      tokenBGT: '2497924.64094414890295313',
+      tokenBZLVL: '120100',
+    });
   });
 
   it.each([
@@ -262,7 +287,7 @@ describe('AMM swap through the wallet server', () => {
     );
     expect(refused.answer?.resultCode).toBe(code);
     expect(attributionControl.events()).toEqual([]);
-    await new Promise((resolve) => api().wallet.requestBalance(false, undefined, resolve));
+    await loadBalances(api);
     expect(balanceOf(store, 'ZLVL').major).toBe('5230');
   });
 });
