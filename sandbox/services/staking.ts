@@ -26,7 +26,8 @@ import {
  *   (times in unix seconds; `ready: false` answers readyStaking 7008);
  * - POST /__control/staking/balance { walletID, tokenCode, amount }: a staking token's balance;
  * - GET /__control/staking/wallet/:walletID: the wallet's stakes and staking-token balances.
- * Staking maintenance (1302) is armed like any answer: /__control/arm with the path.
+ * FORGE's staking is under maintenance (1302) as its balance record says; any other path's
+ * maintenance is armed like any answer: /__control/arm with the path.
  */
 
 const Code = {
@@ -43,6 +44,7 @@ const Code = {
   NoSeasonInfo: 7009,
   NoMySeasonInfo: 7010,
   NoStakeItem: 7020,
+  stakingInspection: 1302,
 } as const;
 
 type Account = Exclude<ReturnType<typeof ownWallet>, RestAnswer>;
@@ -86,6 +88,9 @@ export const stakingService: SandboxService = (app, ctx) => {
   const seasonOf = (tokenCode: unknown): SeasonDef | RestAnswer => {
     const def = book.seasons.get(String(tokenCode ?? ''));
     if (!def) return fail(Code.NoSeasonInfo);
+    if (def.maintenanceUntilMs !== undefined && state.now() < def.maintenanceUntilMs) {
+      return fail(Code.stakingInspection, { endTime: def.maintenanceUntilMs });
+    }
     if (!def.ready) return fail(Code.readyStaking, {});
     return def;
   };

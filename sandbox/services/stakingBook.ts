@@ -1,5 +1,6 @@
 import type { SandboxState } from '../state';
 import { fromUnits, splitUnits, toUnits, type Ledger } from './ledger';
+import { SEEDED_GAME_TOKENS, ZLVL } from './tokens/seed';
 
 /*
  * The sandbox's staking programmes: one season per game token and the ZLVL programme, with every
@@ -12,14 +13,10 @@ const YEAR = 31_536_000n;
 export const DAY = 86_400;
 const WEEK = 7 * DAY;
 
-/** Token types of the stakeable tokens, as the sandbox's token lists give them. */
-export const ZLVL_TOKEN_TYPE = 1;
-export const STAKING_GAME_TOKENS: readonly { tokenCode: string; tokenType: number }[] = [
-  { tokenCode: 'QUEST', tokenType: 101 },
-  { tokenCode: 'RACE', tokenType: 102 },
-  { tokenCode: 'FORGE', tokenType: 103 },
-  { tokenCode: 'TIDE', tokenType: 104 },
-];
+/** The stakeable tokens are the sandbox's game tokens and ZLVL, with their token types. */
+export const ZLVL_TOKEN_TYPE = ZLVL;
+export const STAKING_GAME_TOKENS: readonly { tokenCode: string; tokenType: number }[] =
+  SEEDED_GAME_TOKENS;
 
 /** The season stake's base reward: 20 % a year of the staked amount. */
 const SEASON_RATE_PERCENT = 20n;
@@ -40,6 +37,8 @@ export interface SeasonDef {
   tokenType: number;
   /** False: the programme is being prepared (readyStaking 7008). */
   ready: boolean;
+  /** Staking under maintenance until then (ms): every call answers stakingInspection 1302. */
+  maintenanceUntilMs?: number;
   seasonNumber: number;
   startTimePreSeason: number;
   startTimeSeason: number;
@@ -143,6 +142,11 @@ export class StakingBook {
 
   reseed(): void {
     const now = this.nowSeconds();
+    const maintenanceEnd = (code: string) => {
+      const token = SEEDED_GAME_TOKENS.find((t) => t.tokenCode === code);
+      const endInMs = token?.serviceState?.staking?.endInMs;
+      return endInMs === undefined ? undefined : this.state.now() + endInMs;
+    };
     const season = (
       tokenCode: string,
       seasonNumber: number,
@@ -153,6 +157,7 @@ export class StakingBook {
       tokenCode,
       tokenType: STAKING_GAME_TOKENS.find((t) => t.tokenCode === tokenCode)?.tokenType ?? -1,
       ready: true,
+      maintenanceUntilMs: undefined,
       seasonNumber,
       startTimePreSeason: preStart,
       startTimeSeason: preStart + WEEK,
@@ -176,8 +181,10 @@ export class StakingBook {
         season('QUEST', 7, now - 10 * DAY, 8, { isNextSeason: true }),
         // Still in the pre-season.
         season('RACE', 2, now - DAY, 6),
+        // Staking under maintenance, as the token's balance record says.
+        season('FORGE', 4, now - 20 * DAY, 8, { maintenanceUntilMs: maintenanceEnd('FORGE') }),
         // Staking not opened yet.
-        season('FORGE', 1, now + 30 * DAY, 4, { ready: false }),
+        season('GLOW', 1, now + 30 * DAY, 4, { ready: false }),
         // Ended two days ago: stakes can be claimed with their rewards.
         season('TIDE', 3, now - 2 * DAY - 9 * WEEK, 8),
       ].map((s) => [s.tokenCode, s]),

@@ -59,7 +59,8 @@ describe('season staking rules', () => {
     ${'more than the balance'}     | ${'/api/v1/stake/deposit'}     | ${{ tokenCode: 'QUEST', ...amount('10001'), password: PASSWORD }}                           | ${1043}
     ${'an amount of another form'} | ${'/api/v1/stake/deposit'}     | ${{ tokenCode: 'QUEST', tokenMajorValue: '1e3', tokenMinorValue: '0', password: PASSWORD }} | ${7003}
     ${'a season that has ended'}   | ${'/api/v1/stake/deposit'}     | ${{ tokenCode: 'TIDE', ...amount('200'), password: PASSWORD }}                              | ${7000}
-    ${'staking not ready'}         | ${'/api/v1/stake/deposit'}     | ${{ tokenCode: 'FORGE', ...amount('200'), password: PASSWORD }}                             | ${7008}
+    ${'staking not ready'}         | ${'/api/v1/stake/deposit'}     | ${{ tokenCode: 'GLOW', ...amount('200'), password: PASSWORD }}                              | ${7008}
+    ${'staking under maintenance'} | ${'/api/v1/stake/deposit'}     | ${{ tokenCode: 'FORGE', ...amount('200'), password: PASSWORD }}                             | ${1302}
     ${'a wrong password'}          | ${'/api/v1/stake/deposit'}     | ${{ tokenCode: 'QUEST', ...amount('200'), password: 'wrong' }}                              | ${1018}
     ${'another wallet'}            | ${'/api/v1/stake/deposit'}     | ${{ walletID: 100002, tokenCode: 'QUEST', ...amount('200'), password: PASSWORD }}           | ${1006}
     ${'no stake to withdraw'}      | ${'/api/v1/stake/withdraw'}    | ${{ tokenCode: 'RACE', password: PASSWORD }}                                                | ${7010}

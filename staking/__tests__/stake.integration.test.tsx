@@ -189,7 +189,7 @@ describe('staking reads against the sandbox', () => {
 
   it('a token whose staking is being prepared: its season answer is stored with its code', async () => {
     const { store, stake } = await setup();
-    const { answer } = await call((cb) => stake.getSeasonInfo('FORGE', SeasonType.CURRENT, cb));
+    const { answer } = await call((cb) => stake.getSeasonInfo('GLOW', SeasonType.CURRENT, cb));
     expect(answer?.resultCode).toBe(7008);
     expect(store.getState().wallet.seasonInfo).toEqual(answer);
     expect(isUsableSeason(store.getState().wallet.seasonInfo)).toBe(false);
