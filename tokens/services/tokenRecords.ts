@@ -1,12 +1,9 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { TokenBalance, TokenInfo, TokenLists } from '../../core/store/walletTypes';
-import { Logger } from '../../core/util/Logger';
 
-// The token records of the store, built from the token-list and balance answers. Pure, so the
-// bench can time them without React.
-
-const logger = Logger.create('MyWallet');
+// The token records of the store, built from the token-list and balance answers. Pure and free of
+// the app's native layers, so the bench can time them in plain Node.
 
 const NO_ORDER = 999;
 const MINOR_WIDTH = 18;
@@ -59,8 +56,8 @@ export function orderedTokenList(list: readonly TokenInfo[]): TokenInfo[] {
   if (records.length <= 2 || records[0].order === undefined) return records;
   try {
     return records.sort(sortTokenByOrder);
-  } catch (e) {
-    logger.error(`token list not sortable: ${String(e)}`);
+  } catch {
+    // A list that cannot be ordered is not shown at all rather than shown half sorted.
     return [];
   }
 }
@@ -69,6 +66,21 @@ export function orderedTokenList(list: readonly TokenInfo[]): TokenInfo[] {
 export function paddedMinor(minor: unknown): string {
   if (typeof minor !== 'string' || minor === '') return '0';
   return minor.padStart(MINOR_WIDTH, '0');
+}
+
+/** The stored form of a balance entry: its own fields only, the fraction at full width. */
+function balanceRecord(entry: TokenBalance): TokenBalance {
+  const out: TokenBalance = {
+    tokenType: entry.tokenType,
+    balanceMajor: entry.balanceMajor,
+    balanceMinor: paddedMinor(entry.balanceMinor),
+  };
+  if (entry.serviceState !== undefined && entry.serviceState !== null) {
+    out.serviceState = entry.serviceState;
+  }
+  if (entry.state !== undefined && entry.state !== null) out.state = entry.state;
+  if (entry.endTime !== undefined && entry.endTime !== null) out.endTime = entry.endTime;
+  return out;
 }
 
 /**
@@ -85,11 +97,7 @@ export function attachBalances(lists: TokenLists, balances: readonly TokenBalanc
   }
   for (const entry of balances) {
     const target = firstOfType.get(entry.tokenType);
-    if (!target) {
-      logger.debug(`balance of an unlisted token type ${entry.tokenType} dropped`);
-      continue;
-    }
-    target.balance = { ...withoutNulls(entry), balanceMinor: paddedMinor(entry.balanceMinor) };
+    if (target) target.balance = balanceRecord(entry);
   }
   return { globalTokenList, gameTokenList };
 }

@@ -24,7 +24,7 @@ import {
 import { useNetwork } from '../../core/network/useNetwork';
 import { AppInfo } from '../../core/preference/AppInfo';
 import type { RootState } from '../../core/store';
-import type { TokenBalance, TokenInfo, TokenLists } from '../../core/store/walletTypes';
+import type { TokenInfo, TokenLists } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
 import { tokenValueConvert } from '../../ui/format/valueFormat';
 import { showToast } from '../../ui/popup';
@@ -253,7 +253,7 @@ export function useWalletApi() {
           if (isSuccess(answer, failure)) {
             const decoded = decodeAnswer(balanceAnswerShape, answer, 'balance');
             if (decoded) {
-              stored = attachBalances(lists, decoded.balance as TokenBalance[]);
+              stored = attachBalances(lists, decoded.balance);
               ok = true;
             }
             // A balance answer of the wrong shape keeps what the store held.
