@@ -16,6 +16,7 @@ import {
 } from '../../core/network/types';
 import { AppConfig } from '../../core/preference/AppConfig';
 import { makeStore, type AppStore } from '../../core/store';
+import { AppStatus, resetAppStateForTest } from '../../core/store/appState';
 import { sandboxForThisFile, signInSession } from '../../core/testing/sandbox';
 import { isUsableSeason, SeasonInfoMapper } from '../mappers';
 import { SeasonType } from '../records';
@@ -87,6 +88,7 @@ const DEVICE_KEYS = ['countryCode', 'qvDeviceKey', 'osType', 'osVersion', 'devic
 beforeEach(async () => {
   await control('reset', {});
   resetPopupLayerForTest();
+  resetAppStateForTest();
   gameLogControl.reset();
   attributionControl.reset();
   for (const level of ['log', 'debug', 'error'] as const) {
@@ -416,6 +418,23 @@ describe('season stake and withdrawal against the sandbox', () => {
       expect(gameLogControl.records()).toEqual([]);
     },
   );
+
+  it('an app-wide maintenance answer ends the stake there: no game-log end, no callback', async () => {
+    const { store, stake } = await setup();
+    await control('arm', {
+      path: '/api/v1/stake/deposit',
+      resultCode: 1399,
+      fields: { errorData: { endTime: Date.now() + 3_600_000 } },
+    });
+    const callback = jest.fn();
+    stake.deposit('QUEST', 'quest', '150', PASSWORD, callback);
+    await waitFor(() => expect(store.getState().appState.appStatus).toBe(AppStatus.inspection), {
+      timeout: 6_000,
+    });
+    expect(callback).not.toHaveBeenCalled();
+    expect(gameLogControl.records().map((r) => r.code)).toEqual([1000]);
+    expect(attributionControl.events()).toEqual([]);
+  });
 
   it('an amount above the cap is sent as the cap', async () => {
     const { stake } = await setup();
