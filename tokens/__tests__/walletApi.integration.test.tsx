@@ -20,7 +20,7 @@ import { signIn } from '../../core/store/user';
 import { ITokenState, type TokenLists } from '../../core/store/walletTypes';
 import { popupViews, resetPopupLayerForTest, toastMessages } from '../../ui/popup/popupLayer';
 import { TokenHistorySearchType, useWalletApi, type WalletApi } from '../services/useWalletApi';
-import { getTokenData, getTokenValue } from '../utils/tokenUtil';
+import { getTokenData, getTokenValue, useTokenUtil, type TokenUtil } from '../utils/tokenUtil';
 
 const { control } = sandboxForThisFile();
 
@@ -40,10 +40,17 @@ interface Outcome {
 let store: AppStore;
 let api: WalletApi;
 let auth: AuthApi;
+let tokens: TokenUtil;
 let user: UserInfo;
+const consoleLines: string[] = [];
 
 beforeEach(async () => {
   await control('reset', {});
+  for (const level of ['log', 'debug', 'error'] as const) {
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args: unknown[]) => void consoleLines.push(JSON.stringify(args)));
+  }
   gameLogControl.reset();
   attributionControl.reset();
   resetPopupLayerForTest();
@@ -51,7 +58,10 @@ beforeEach(async () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hooks = renderHook(() => ({ auth: useAuthApi(), wallet: useWalletApi() }), { wrapper });
+  const hooks = renderHook(
+    () => ({ auth: useAuthApi(), wallet: useWalletApi(), tokens: useTokenUtil() }),
+    { wrapper },
+  );
   await new Promise<CdnData>((resolve) => hooks.result.current.auth.checkCdn(resolve));
   await signInSession();
   const answer = await new Promise<NetworkResponse | undefined>((resolve) =>
@@ -71,13 +81,21 @@ beforeEach(async () => {
   });
   api = hooks.result.current.wallet;
   auth = hooks.result.current.auth;
+  tokens = hooks.result.current.tokens;
   gameLogControl.reset();
   attributionControl.reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
   AppConfig.CDN_DATA = undefined;
   AppConfig.CDN_ZONE = undefined;
+  // Logging is on in the sandbox's zone: no password, access token or key may have been written.
+  const { secrets } = (await control('secrets')) as { secrets: string[] };
+  const written = consoleLines.join('\n');
+  consoleLines.length = 0;
+  for (const secret of [...secrets, 'wrong-pass-1', 'wrong-pass-2']) {
+    expect(written).not.toContain(secret);
+  }
 });
 
 const outcome = (
@@ -110,7 +128,12 @@ const gameLog = () => gameLogControl.records().map((r) => [r.code, r.data.Type, 
 
 describe('token lists and balances', () => {
   it('loads the seeded wallet into the store: order, balances, service states, links, icons', async () => {
+    expect(tokens.getTokenData({ tokenCode: 'QUEST' })).toBeUndefined();
     expect(await load()).toBe(true);
+    // The token utilities a screen already holds read the new lists.
+    expect(tokens.getTokenValueForDisplay(tokens.getTokenData({ tokenCode: 'ZLVL' }))).toBe(
+      '5,230.12345...',
+    );
     const { globalTokenList, gameTokenList } = lists();
     expect(globalTokenList.map((t) => t.tokenCode)).toEqual([
       'KLAY',
