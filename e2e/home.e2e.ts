@@ -44,7 +44,7 @@ describe('the Token tab', () => {
     await page.getByText('View by Owned Token Quantity').click();
     await page.waitForFunction(
       (was) =>
-        [...document.querySelectorAll('[data-testid^="home-token-"]')]
+        Array.from(document.querySelectorAll('[data-testid^="home-token-"]'))
           .map((e) => e.getAttribute('data-testid'))
           .join() !== was,
       ['home-token-ZLVL', ...before.map((c) => `home-token-${c}`)].join(),

@@ -47,7 +47,7 @@ describe('the token detail screen', () => {
     await page.locator(byTestId(UiTestIds.selectionRow)).nth(1).click();
     await page.waitForFunction(
       (id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"]`)].every((e) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).every((e) =>
           (e.textContent ?? '').startsWith('-'),
         ),
       HistoryTestIds.value,
