@@ -171,19 +171,19 @@ export function useStake() {
 
     /**
      * A read whose answer is stored: a malformed one keeps the previous record, every other
-     * outcome goes to store (absent for a failed request).
+     * outcome is handed to keep (absent for a failed request).
      */
     const storedRead = (
       shape: AnswerShape,
       what: string,
-      store: (answer: NetworkResponse | undefined) => void,
+      keep: (answer: NetworkResponse | undefined) => void,
       callback: RequestCallback,
     ): RequestCallback =>
       checkedCallback(
         shape,
         (id, answer, failure, status) => {
           if (isMalformed(failure)) logger.log(`${what}: previous record kept`);
-          else store(answer);
+          else keep(answer);
           callback(id, answer, failure, status);
         },
         what,
