@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
@@ -45,12 +44,8 @@ export function TokenCard({
   const lists = useAppSelector((s) => s.wallet.token);
   const held = getTokenData(lists, token);
   const symbol = held?.tokenSymbol ?? token?.tokenSymbol ?? '';
-  const [balance, setBalance] = useState<string | undefined>(undefined);
-
-  // The balance follows the held record: a new record after a reload brings its new balance.
-  useEffect(() => {
-    setBalance(held ? getTokenValueForDisplay(held) : '');
-  }, [held]);
+  // Read from the held record at each drawing, so a reload of the lists shows its new balance.
+  const balance = held ? getTokenValueForDisplay(held) : '';
 
   if (!token) return null;
   const withNotice = tokenMode === TokenMode.KLAYSwap || tokenMode === TokenMode.ZLVSwap;
@@ -77,7 +72,7 @@ export function TokenCard({
 
   return (
     <View style={styles.card} testID={TokenInputTestIds.card}>
-      {balance !== undefined ? (
+      {held || token ? (
         <View style={styles.column}>
           <Text numberOfLines={1} style={[styles.label, fontOf(balanceLabel)]}>
             {balanceLabel}

@@ -119,7 +119,7 @@ describe('TokenCard', () => {
     withStore(<TokenCard token={pebl} fees="0.3" tokenMode={mode} />);
     fireEvent.press(screen.getByTestId(TokenInputTestIds.cardFeeNotice));
     expect(popupViews).toHaveLength(1);
-    expect(String(popupViews[0].props.message)).toContain(words);
+    expect(String((popupViews[0].props as { message?: string }).message)).toContain(words);
   });
 });
 
