@@ -228,7 +228,8 @@ export const stakingService: SandboxService = (app, ctx) => {
     const now = book.nowSeconds();
     const stake = book.seasonStakeOf(account.walletID, def.tokenCode);
     if (!stake || stake.units === 0n) return fail(Code.NoMySeasonInfo);
-    if (now < def.startTimeSeason) return fail(Code.withdrawOnPreseason);
+    // The pre-season runs up to the season's first second, as its fee does.
+    if (now <= def.startTimeSeason) return fail(Code.withdrawOnPreseason);
     if (now <= def.endTimeSeason && now - stake.lastTime < def.minStakePeriod) {
       return fail(Code.limitPeriod);
     }

@@ -95,6 +95,31 @@ describe('season staking rules', () => {
     expect(out.body.resultCode).toBe(7005);
   });
 
+  it('the pre-season runs to the first second of the season: a withdrawal waits until the next', async () => {
+    const start = 1_900_000_000;
+    await control('clock', { now: start * 1000 });
+    await control('staking/season', {
+      tokenCode: 'RACE',
+      startTimePreSeason: start - 3600,
+      startTimeSeason: start,
+      endTimeSeason: start + 30 * 86_400,
+      minStakePeriod: 0,
+    });
+    const staked = await post('/api/v1/stake/deposit', {
+      tokenCode: 'RACE',
+      ...amount('200'),
+      password: PASSWORD,
+    });
+    expect(staked.body.resultCode).toBe(0);
+    expect((await view()).seasons.RACE.race).toBe('199000000000000000000');
+    const atStart = await post('/api/v1/stake/withdraw', { tokenCode: 'RACE', password: PASSWORD });
+    expect(atStart.body.resultCode).toBe(7005);
+    await control('clock', { now: (start + 1) * 1000 });
+    const after = await post('/api/v1/stake/withdraw', { tokenCode: 'RACE', password: PASSWORD });
+    expect(after.body.resultCode).toBe(0);
+    expect((await view()).seasons.RACE.staked).toBe('0');
+  });
+
   it('the season totals and the balance history follow a stake', async () => {
     const info = async () =>
       (
