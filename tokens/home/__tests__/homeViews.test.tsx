@@ -131,7 +131,7 @@ describe('token row', () => {
       <TokenItemView
         item={game}
         onClick={onClick}
-        serviceState={{ state: ITokenState.inspection }}
+        serviceState={{ state: ITokenState.inspection, legacy: false }}
       />,
     );
     expect(screen.queryByTestId(HomeTestIds.rowBalance)).toBeNull();
