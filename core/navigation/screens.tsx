@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { TokenDetailScreen } from '../../tokens/detail/TokenDetailScreen';
+import { TokenSendCompleteScreen } from '../../tokens/send/TokenSendCompleteScreen';
+import { TokenSendScreen } from '../../tokens/send/TokenSendScreen';
 import { ChannelLoginScreen } from '../screens/channelLogin/ChannelLoginScreen';
 import { ErrorScreen } from '../screens/error/ErrorScreen';
 import {
@@ -23,6 +25,8 @@ import {
   NavigationTerms,
   NavigationTitleWebView,
   NavigationTokenDetail,
+  NavigationTokenSend,
+  NavigationTokenSendComplete,
   NavigationWebView,
 } from './routeNames';
 
@@ -41,6 +45,8 @@ export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
   [NavigationWebView]: WebviewScreen as ComponentType<object>,
   [NavigationTitleWebView]: TitleWebViewScreen as ComponentType<object>,
   [NavigationTokenDetail]: TokenDetailScreen as ComponentType<object>,
+  [NavigationTokenSend]: TokenSendScreen as ComponentType<object>,
+  [NavigationTokenSendComplete]: TokenSendCompleteScreen as ComponentType<object>,
 };
 
 export function screenOf(name: string): ComponentType<object> {

@@ -34,7 +34,7 @@ export type RecipientOutcome =
   /** The popup of the common result handling is the answer. */
   | { kind: 'stay' };
 
-interface LookupAnswer {
+export interface LookupAnswer {
   address?: unknown;
   nickname?: unknown;
   state?: unknown;
