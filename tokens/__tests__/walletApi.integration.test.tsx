@@ -17,8 +17,9 @@ import {
 import { AppConfig } from '../../core/preference/AppConfig';
 import { makeStore, type AppStore } from '../../core/store';
 import { signIn } from '../../core/store/user';
-import { ITokenState, type TokenLists } from '../../core/store/walletTypes';
+import { ITokenState, type AmmPool, type TokenLists } from '../../core/store/walletTypes';
 import { popupViews, resetPopupLayerForTest, toastMessages } from '../../ui/popup/popupLayer';
+import { useAmmApi } from '../services/useAmmApi';
 import { TokenHistorySearchType, useWalletApi, type WalletApi } from '../services/useWalletApi';
 import { getTokenData, getTokenValue, useTokenUtil, type TokenUtil } from '../utils/tokenUtil';
 
@@ -41,6 +42,7 @@ let store: AppStore;
 let api: WalletApi;
 let auth: AuthApi;
 let tokens: TokenUtil;
+let amm: ReturnType<typeof useAmmApi>;
 let user: UserInfo;
 const consoleLines: string[] = [];
 
@@ -59,7 +61,12 @@ beforeEach(async () => {
     <Provider store={store}>{children}</Provider>
   );
   const hooks = renderHook(
-    () => ({ auth: useAuthApi(), wallet: useWalletApi(), tokens: useTokenUtil() }),
+    () => ({
+      auth: useAuthApi(),
+      wallet: useWalletApi(),
+      tokens: useTokenUtil(),
+      amm: useAmmApi(),
+    }),
     { wrapper },
   );
   await new Promise<CdnData>((resolve) => hooks.result.current.auth.checkCdn(resolve));
@@ -82,6 +89,7 @@ beforeEach(async () => {
   api = hooks.result.current.wallet;
   auth = hooks.result.current.auth;
   tokens = hooks.result.current.tokens;
+  amm = hooks.result.current.amm;
   gameLogControl.reset();
   attributionControl.reset();
 });
@@ -352,6 +360,30 @@ describe('money operations', () => {
       [1001, 4, 1],
     ]);
     expect(attributionControl.events()).toEqual(['zlv_to_zlvl']);
+  });
+  it('swaps a game token for ZLVL in its AMM pool, tracing it on success only', async () => {
+    const pools = await new Promise<AmmPool[] | undefined>((resolve) =>
+      amm.poolList((_id, list) => resolve(list), false),
+    );
+    const pool = pools?.find((p) => p.gameTokenSymbol === 'QUEST') as AmmPool;
+    const [quest, zlvl] = [pool.gameToken, pool.ZLVL];
+    const failed = await outcome((cb) =>
+      api.ammSwap(quest, zlvl, '100', '0.000001', 'wrong-pass-1', 'QUEST', 'ZLVL', cb),
+    );
+    expect(failed.answer?.resultCode).toBe(1018);
+    expect(attributionControl.events()).toEqual([]);
+    const done = await outcome((cb) =>
+      api.ammSwap(quest, zlvl, '100', '0.000001', PASSWORD, 'QUEST', 'ZLVL', cb),
+    );
+    expect(done.answer?.resultCode).toBe(0);
+    expect((await wallet(SANDY)).balances[QUEST]).toBe('982240.5');
+    expect(gameLog()).toEqual([
+      [1000, 4, undefined],
+      [1001, 4, 0],
+      [1000, 4, undefined],
+      [1001, 4, 1],
+    ]);
+    expect(attributionControl.events()).toEqual(['quest_to_zlvl', 'gt_to_zlvl']);
   });
 });
 
