@@ -43,9 +43,13 @@ describe('display order of a list', () => {
     expect(codes(orderedTokenList(list))).toEqual(expected);
   });
 
-  it('drops fields that the server left null', () => {
-    const [t] = orderedTokenList([{ ...token('A'), marketId: null } as unknown as TokenInfo]);
+  it('drops fields that the server left null; a token without a name gets an empty one', () => {
+    const [t, u] = orderedTokenList([
+      { ...token('A'), marketId: null } as unknown as TokenInfo,
+      { ...token('B'), tokenName: null } as unknown as TokenInfo,
+    ]);
     expect(t).not.toHaveProperty('marketId');
+    expect(u.tokenName).toBe('');
   });
 });
 

@@ -52,7 +52,11 @@ function withoutNulls<T extends object>(record: T): T {
  * the first one carries an order; shorter lists keep the server's order.
  */
 export function orderedTokenList(list: readonly TokenInfo[]): TokenInfo[] {
-  const records = list.map(withoutNulls);
+  // A token without a name is still listed; the lists show it as "unknown".
+  const records = list.map((t) => {
+    const record = withoutNulls(t);
+    return typeof record.tokenName === 'string' ? record : { ...record, tokenName: '' };
+  });
   if (records.length <= 2 || records[0].order === undefined) return records;
   try {
     return records.sort(sortTokenByOrder);
