@@ -6,12 +6,14 @@ import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
 
+/** The token rows from top to bottom as drawn (a recycling list keeps its cells in any order). */
 const gameRows = (page: import('playwright-core').Page) =>
-  page
-    .locator('[data-testid^="home-token-"]')
-    .evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-testid')!.slice('home-token-'.length)),
-    );
+  page.locator('[data-testid^="home-token-"]').evaluateAll((els) =>
+    els
+      .map((e) => ({ top: e.getBoundingClientRect().top, id: e.getAttribute('data-testid')! }))
+      .sort((a, b) => a.top - b.top)
+      .map((e) => e.id.slice('home-token-'.length)),
+  );
 
 describe('the Token tab', () => {
   it('shows the greeting, the public-chain card, the ZLVL row and the game tokens', async () => {
@@ -42,14 +44,11 @@ describe('the Token tab', () => {
     const before = (await gameRows(page)).slice(1);
     await page.locator(byTestId(HomeTestIds.sortButton)).click();
     await page.getByText('View by Owned Token Quantity').click();
-    await page.waitForFunction(
-      (was) =>
-        Array.from(document.querySelectorAll('[data-testid^="home-token-"]'))
-          .map((e) => e.getAttribute('data-testid'))
-          .join() !== was,
-      ['home-token-ZLVL', ...before.map((c) => `home-token-${c}`)].join(),
-    );
-    const sorted = (await gameRows(page)).slice(1);
+    let sorted = before;
+    for (let i = 0; i < 50 && sorted.join() === before.join(); i += 1) {
+      await page.waitForTimeout(100);
+      sorted = (await gameRows(page)).slice(1);
+    }
     expect(sorted).not.toEqual(before);
     expect([...sorted].sort()).toEqual([...before].sort());
     await expect(

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
-  FlatList,
   Image,
   RefreshControl,
   StatusBar,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ListRenderItemInfo,
 } from 'react-native';
 
 import { TokenSortOptions, TransactionDelay } from '../../core/constants';
@@ -58,6 +57,7 @@ export interface HomeScreenViewProps {
 }
 
 const keyOf = (row: HomeRow) => (row.kind === 'token' ? row.token.tokenCode : 'promotion');
+const typeOf = (row: HomeRow) => row.kind;
 
 /** The scrolling page of the home tab: header, game tokens, banners, refresh and the prompts. */
 export function HomeScreenView({
@@ -77,7 +77,7 @@ export function HomeScreenView({
   const lists = useAppSelector((s) => s.wallet.token);
   const reviewFlag = useAppSelector((s) => s.appState.showAppReview);
   const requestConnect = useAppSelector((s) => s.appState.requestConnect);
-  const list = useRef<FlatList<HomeRow>>(null);
+  const list = useRef<FlashListRef<HomeRow>>(null);
 
   // Sort order: the stored option, kept back in the preference at every value it takes.
   const [sortOption, setSortOption] = useState<TokenSortOptions>(() =>
@@ -183,7 +183,7 @@ export function HomeScreenView({
         resizeMode="stretch"
         style={[styles.background, { width, height: width * BACKGROUND_RATIO }]}
       />
-      <FlatList
+      <FlashList
         ref={list}
         testID={HomeTestIds.list}
         style={styles.fill}
@@ -191,10 +191,7 @@ export function HomeScreenView({
         data={rows ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
-        removeClippedSubviews
+        getItemType={typeOf}
         ListHeaderComponent={
           <HomeScreenHeaderView
             userName={userName}

@@ -1,6 +1,7 @@
 import '../../../core/i18n/setup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';
 
 import {
@@ -27,6 +28,7 @@ import {
 import { UiTestIds } from '../../../ui/testIds';
 import { HomeScreen } from '../HomeScreen';
 import { resetHomeLoadStateForTest } from '../homeLoadState';
+import type { HomeRow } from '../sortRules';
 import { HomeTestIds } from '../testIds';
 
 type Callback = (id: string, answer?: Record<string, unknown>, error?: unknown) => void;
@@ -308,8 +310,11 @@ describe('rows and order', () => {
       }),
     ],
   };
+  // The list's rows in their order (a recycling list may keep its cells in any tree order).
   const rowOrder = () =>
-    screen.getAllByTestId(/^home-token-/).map((row) => String(row.props.testID).slice(11));
+    (screen.UNSAFE_getByType(FlashList).props.data as HomeRow[]).flatMap((row) =>
+      row.kind === 'token' ? [row.token.tokenCode] : [],
+    );
 
   it('a stored option of 7 opens in the default order and stores 0', () => {
     Preference.setInt(7, PrefTokenSortOption);
