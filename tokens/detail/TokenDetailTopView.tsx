@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
   StyleSheet,
@@ -24,6 +24,13 @@ import { Carousel } from '../../ui/layout/Carousel';
 import { useCommonPopup } from '../../ui/popup/useCommonPopup';
 import { appStyle, BAR_HEIGHT } from '../../ui/style/appStyle';
 import { masterColor } from '../../ui/style/colors';
+import { SeasonInfoCardView, SeasonProgressInfoView } from '../../staking/cards/SeasonCards';
+import type { TokenRouteParams } from '../../staking/cards/stakingNotice';
+import {
+  ZlvlStakeInfoCardView,
+  ZlvlStakeInfoDetailCardView,
+  ZlvlStakeRuleCardView,
+} from '../../staking/cards/ZlvlCards';
 import { metaOf } from '../home/PublicChainCard';
 import { getTokenData, getTokenValueForDisplay, serviceState } from '../utils/tokenUtil';
 import {
@@ -204,7 +211,7 @@ function TokenDetailInfoView({
   const pagesKey = `${type}|${staking?.state}|${staking?.endTime}|${isZlvl}`;
   // A new page list sends the carousel back to its first page: only when what it shows changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const pages = useMemo(() => cardPages(type, staking, isZlvl), [pagesKey]);
+  const pages = useMemo(() => cardPages(type, staking, isZlvl, undefined, true), [pagesKey]);
 
   return (
     <View style={style}>
@@ -229,14 +236,31 @@ function TokenDetailInfoView({
           gap={12}
           offset={6}
           keyExtractor={(page, index) => `${page.kind}-${index}`}
-          contentView={({ item }) => <CardPageView page={item} height={pageHeight} />}
+          contentView={({ item }) => <CardPageView page={item} height={pageHeight} token={token} />}
         />
       ) : null}
     </View>
   );
 }
 
-function CardPageView({ page, height }: { page: CardPage; height: number }) {
+const STAKING_CARDS: Partial<Record<CardKind, (query: TokenRouteParams) => ReactElement>> = {
+  [CardKind.seasonProgressInfo]: (q) => <SeasonProgressInfoView {...q} />,
+  [CardKind.seasonInfo1st]: (q) => <SeasonInfoCardView {...q} page={1} />,
+  [CardKind.seasonInfo2nd]: (q) => <SeasonInfoCardView {...q} page={2} />,
+  [CardKind.zlvlStakeInfo]: (q) => <ZlvlStakeInfoCardView {...q} />,
+  [CardKind.zlvlStakeInfoDetail]: (q) => <ZlvlStakeInfoDetailCardView {...q} />,
+  [CardKind.zlvlStakeRule]: (q) => <ZlvlStakeRuleCardView {...q} />,
+};
+
+function CardPageView({
+  page,
+  height,
+  token,
+}: {
+  page: CardPage;
+  height: number;
+  token: TokenInfo;
+}) {
   if (page.kind === CardKind.stakingInspection) {
     return (
       <View style={[styles.card, { height }]} testID={DetailTestIds.card(page.kind)}>
@@ -248,7 +272,17 @@ function CardPageView({ page, height }: { page: CardPage; height: number }) {
     );
   }
   // The swap and staking cards are drawn by their own screens' views inside this card.
-  return <View style={[styles.card, { height }]} testID={DetailTestIds.card(page.kind)} />;
+  const stakingCard = STAKING_CARDS[page.kind];
+  const query = {
+    chainCategory: token.chainCategory,
+    tokenType: token.tokenType,
+    tokenCode: token.tokenCode,
+  };
+  return (
+    <View style={[styles.card, { height }]} testID={DetailTestIds.card(page.kind)}>
+      {stakingCard ? stakingCard(query) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
