@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { TokenDetailScreen } from '../../tokens/detail/TokenDetailScreen';
 import { TokenSendCompleteScreen } from '../../tokens/send/TokenSendCompleteScreen';
 import { TokenSendScreen } from '../../tokens/send/TokenSendScreen';
+import { TokenSwapScreen } from '../../tokens/swapCard/ToKenSwapConfirm';
+import { TokenSwapCompleteScreen } from '../../tokens/swapCard/TokenSwapCompleteScreen';
 import { ChannelLoginScreen } from '../screens/channelLogin/ChannelLoginScreen';
 import { ErrorScreen } from '../screens/error/ErrorScreen';
 import {
@@ -27,6 +29,8 @@ import {
   NavigationTokenDetail,
   NavigationTokenSend,
   NavigationTokenSendComplete,
+  NavigationTokenSwap,
+  NavigationTokenSwapComplete,
   NavigationWebView,
 } from './routeNames';
 
@@ -47,6 +51,8 @@ export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
   [NavigationTokenDetail]: TokenDetailScreen as ComponentType<object>,
   [NavigationTokenSend]: TokenSendScreen as ComponentType<object>,
   [NavigationTokenSendComplete]: TokenSendCompleteScreen as ComponentType<object>,
+  [NavigationTokenSwap]: TokenSwapScreen as ComponentType<object>,
+  [NavigationTokenSwapComplete]: TokenSwapCompleteScreen as ComponentType<object>,
 };
 
 export function screenOf(name: string): ComponentType<object> {

@@ -32,6 +32,7 @@ import {
   ZlvlStakeRuleCardView,
 } from '../../staking/cards/ZlvlCards';
 import { metaOf } from '../home/PublicChainCard';
+import { SwapCard } from '../swapCard/SwapCard';
 import { getTokenData, getTokenValueForDisplay, serviceState } from '../utils/tokenUtil';
 import {
   CardKind,
@@ -244,6 +245,7 @@ function TokenDetailInfoView({
 }
 
 const STAKING_CARDS: Partial<Record<CardKind, (query: TokenRouteParams) => ReactElement>> = {
+  [CardKind.swap]: (q) => <SwapCard info={q} />,
   [CardKind.seasonProgressInfo]: (q) => <SeasonProgressInfoView {...q} />,
   [CardKind.seasonInfo1st]: (q) => <SeasonInfoCardView {...q} page={1} />,
   [CardKind.seasonInfo2nd]: (q) => <SeasonInfoCardView {...q} page={2} />,

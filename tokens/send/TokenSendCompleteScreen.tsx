@@ -7,12 +7,12 @@ import { ChainCategory } from '../../core/constants';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { addBackKeyHandler } from '../../core/platform/backKey';
 import { useAppSelector } from '../../core/store';
-import { openUrl } from '../../core/util/Util';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors, masterColor } from '../../ui/style/colors';
+import { openInBrowser } from '../link/linkPage';
 import { getTokenData } from '../utils/tokenUtil';
 import { backToTokenDetail, type TokenSendCompleteParams } from './sendNavigation';
 import { SendTestIds } from './testIds';
@@ -76,7 +76,7 @@ export function TokenSendCompleteScreen({
             accessibilityRole="link"
             accessibilityLabel={t('token_my_asset_button_2100')}
             testID={SendTestIds.explorerLink}
-            onPress={() => openUrl(explorer)}
+            onPress={() => void openInBrowser(explorer)}
           >
             <Text style={styles.link}>{t('token_my_asset_button_2100')}</Text>
           </Pressable>
