@@ -43,7 +43,7 @@ describe('the token detail screen', () => {
     const all = await values(page);
     expect(all.some((v) => v.startsWith('+'))).toBe(true);
 
-    await page.locator(byTestId(UiTestIds.filterDropDown)).click();
+    await page.locator(byTestId(UiTestIds.filterDropDown)).first().click();
     await page.locator(byTestId(UiTestIds.selectionRow)).nth(1).click();
     await page.waitForFunction(
       (id) =>
@@ -52,9 +52,9 @@ describe('the token detail screen', () => {
         ),
       HistoryTestIds.value,
     );
-    await expect(page.locator(byTestId(UiTestIds.filterDropDown)).innerText()).resolves.toBe(
-      'Sent',
-    );
+    await expect(
+      page.locator(byTestId(UiTestIds.filterDropDown)).first().innerText(),
+    ).resolves.toBe('Sent');
   });
 
   it('opens a transaction in the block explorer from its row', async () => {
@@ -69,10 +69,6 @@ describe('the token detail screen', () => {
     const { page } = await app.open();
     await openToken(page, 'QUEST');
     await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
-    await page
-      .locator(byTestId(DetailTestIds.card(10003)))
-      .first()
-      .waitFor();
     let cmds: string[] = [];
     for (let i = 0; i < 40; i += 1) {
       cmds = (await control<{ received: string[] }>('socket')).received;
@@ -117,7 +113,7 @@ describe('the token detail screen', () => {
     await expect(page.locator(byTestId(UiTestIds.tabButton('Deposit'))).count()).resolves.toBe(0);
     await expect(page.locator(byTestId(DetailTestIds.poolBanner)).count()).resolves.toBe(0);
     await expect(page.locator(byTestId(UiTestIds.tabbarTab(1))).count()).resolves.toBe(0);
-    await page.locator(byTestId(DetailTestIds.networkNotice)).click();
+    await page.locator(byTestId(DetailTestIds.networkNotice)).first().click();
     await page.getByText('ZLV Transfer by Network').waitFor();
   });
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
-  FlatList,
   Image,
   Keyboard,
   Platform,
@@ -12,7 +12,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -52,6 +51,7 @@ const backLight = require('../../app/assets/images/00IconBack.png');
 /** Up to this many rows the list is filled with blank rows, so the sticky row can reach the top. */
 export const FILLED_ROWS = 6;
 const IOS_INSET_OFFSET = 300;
+const STICKY_ROWS = [0];
 
 export type DetailRow =
   | { kind: TokenDetailRowKind.tabbar }
@@ -330,7 +330,7 @@ export function TokenDetailListView({
         />
       ) : null}
       {drawList ? (
-        <FlatList
+        <FlashList
           testID={DetailTestIds.list}
           style={styles.fill}
           contentContainerStyle={{ paddingBottom: bottomInset + (game ? 82 : 0) }}
@@ -339,7 +339,9 @@ export function TokenDetailListView({
           keyExtractor={(_row, index) => String(index)}
           renderItem={renderItem}
           ListHeaderComponent={topView}
-          stickyHeaderIndices={[1]}
+          // The tab row, the first row after the header, stays at the top.
+          stickyHeaderIndices={STICKY_ROWS}
+          getItemType={(row) => row.kind}
           onEndReached={() => requestHistory()}
           onEndReachedThreshold={0.5}
           onScroll={onScroll}

@@ -239,7 +239,7 @@ describe('history paging on the screen', () => {
     setUp();
     show(QUEST);
     const first = named('history')[0];
-    fireEvent.press(screen.getByTestId(UiTestIds.filterDropDown));
+    fireEvent.press(screen.getAllByTestId(UiTestIds.filterDropDown)[0]);
     const popup = popupViews[popupViews.length - 1];
     act(() => (popup.props as { onSelection: (i: unknown, n: number) => void }).onSelection({}, 1));
     // nothing changes while the sheet is still going
@@ -409,7 +409,7 @@ describe('links', () => {
   it('Token Info without an address does nothing', () => {
     setUp();
     const { nav } = show(QUEST);
-    fireEvent.press(screen.getByTestId('tabbar-tab-1'));
+    fireEvent.press(screen.getAllByTestId('tabbar-tab-1')[0]);
     expect((nav.navigation as unknown as { navigate: jest.Mock }).navigate).not.toHaveBeenCalled();
   });
 });
