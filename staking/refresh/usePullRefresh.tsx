@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
 import { AppConfig } from '../../core/preference/AppConfig';
@@ -17,7 +17,7 @@ export interface PullRefresh {
   refreshing: boolean;
   onRefresh: () => void;
   /** The list's refresh control, or absent while pulls are off. */
-  control: ReactElement | undefined;
+  control: ReactElement<RefreshControlProps> | undefined;
 }
 
 /**
