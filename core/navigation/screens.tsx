@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DepositDetailScreen } from '../../staking/detail/DepositDetailScreen';
+import { ZlvlStakeDetailScreen } from '../../staking/detail/ZlvlStakeDetailScreen';
 import { TokenDetailScreen } from '../../tokens/detail/TokenDetailScreen';
 import { TokenSendCompleteScreen } from '../../tokens/send/TokenSendCompleteScreen';
 import { TokenSendScreen } from '../../tokens/send/TokenSendScreen';
@@ -20,6 +22,7 @@ import { MainTabView } from './MainTabView';
 import {
   NavigationAgeCheck,
   NavigationChannelLogin,
+  NavigationDepositDetail,
   NavigationError,
   NavigationNaviMainTab,
   NavigationOnboading,
@@ -32,6 +35,7 @@ import {
   NavigationTokenSwap,
   NavigationTokenSwapComplete,
   NavigationWebView,
+  NavigationZlvlStakeDetail,
 } from './routeNames';
 
 /**
@@ -53,6 +57,8 @@ export const routeScreens: Readonly<Record<string, ComponentType<object>>> = {
   [NavigationTokenSendComplete]: TokenSendCompleteScreen as ComponentType<object>,
   [NavigationTokenSwap]: TokenSwapScreen as ComponentType<object>,
   [NavigationTokenSwapComplete]: TokenSwapCompleteScreen as ComponentType<object>,
+  [NavigationDepositDetail]: DepositDetailScreen as ComponentType<object>,
+  [NavigationZlvlStakeDetail]: ZlvlStakeDetailScreen as ComponentType<object>,
 };
 
 export function screenOf(name: string): ComponentType<object> {
