@@ -116,6 +116,8 @@ function sameShown(a: TokenItemViewProps, b: TokenItemViewProps): boolean {
 
 /** A game token (a translucent card) or the ZLVL token (a plain row) of the home tab. */
 export const TokenItemView = memo(TokenItem, sameShown);
+// Kept through minification: the list bench counts this row's drawings by name.
+TokenItem.displayName = 'TokenItemView';
 
 export interface TokenPublicItemViewProps extends TokenItemViewProps {
   meta?: MetaInfo;
