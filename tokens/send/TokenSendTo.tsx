@@ -51,7 +51,7 @@ export function TokenSendTo({
       title="mywallet_send_title_98"
       bottomView={
         <AppButton
-          testID={SendTestIds.next}
+          testID={SendTestIds.amountNext}
           text={_formatTranslate('common_button_192')}
           style={appStyle.bottomBtnPrimary}
           fontStyle={appStyle.bottomButtonPrimaryText}

@@ -112,7 +112,7 @@ export function WhereSend({
       title="mywallet_send_title_98"
       bottomView={
         <AppButton
-          testID={SendTestIds.next}
+          testID={SendTestIds.recipientNext}
           text={t('common_button_192')}
           style={appStyle.bottomBtnPrimary}
           fontStyle={appStyle.bottomButtonPrimaryText}
