@@ -127,6 +127,33 @@ describe('the Token tab', () => {
   });
 });
 
+describe('the Token tab on a small phone', () => {
+  it.each([
+    ['German', 'de-DE'],
+    ['Japanese', 'ja-JP'],
+  ])('in %s at 360x640 keeps every row inside the screen and no text cut', async (_n, locale) => {
+    const { page } = await app.open({ locale });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await signInWithGoogle(page);
+    await page.locator(byTestId(HomeTestIds.tokenRow('ZLVL'))).waitFor();
+    const problems = await page.evaluate(() => {
+      const out: string[] = [];
+      for (const el of Array.from(document.querySelectorAll('[data-testid^="home-"]'))) {
+        const box = el.getBoundingClientRect();
+        if (box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)) {
+          out.push(`${el.getAttribute('data-testid')} leaves the screen`);
+        }
+      }
+      for (const el of Array.from(document.querySelectorAll('[data-testid="home-row-balance"]'))) {
+        const e = el as HTMLElement;
+        if (e.scrollWidth > e.clientWidth + 1) out.push(`a balance is cut: ${e.textContent}`);
+      }
+      return out;
+    });
+    expect(problems).toEqual([]);
+  });
+});
+
 describe('deep links held until the token lists load', () => {
   const MY_INFO = '/?link=qvwallet%3A%2F%2FmyInfo';
   const DETAIL = '/?link=qvwallet%3A%2F%2FtokenDetail%3FtokenCode%3DQUEST';

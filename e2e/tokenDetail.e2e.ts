@@ -40,6 +40,9 @@ describe('the token detail screen', () => {
       DetailTestIds.send,
     );
     await page.locator(byTestId(HistoryTestIds.row)).first().waitFor();
+    // Nothing on the screen is a raw translation key.
+    const text = await page.locator(byTestId(DetailTestIds.screen)).innerText();
+    expect(text).not.toMatch(/[a-z]+_[a-z_]*\d{2,}/i);
     const all = await values(page);
     expect(all.some((v) => v.startsWith('+'))).toBe(true);
 
