@@ -76,7 +76,9 @@ export function HomeScreenView({
   const { width } = useWindowDimensions();
   const lists = useAppSelector((s) => s.wallet.token);
   const reviewFlag = useAppSelector((s) => s.appState.showAppReview);
-  const requestConnect = useAppSelector((s) => s.appState.requestConnect);
+  // Every game-link action gives the slice a new value, so a replaced request is seen too.
+  const { requestConnect } = useAppSelector((s) => s.appState);
+  const pendingLink = appStateRequestConnectData;
   const list = useRef<FlashListRef<HomeRow>>(null);
 
   // Sort order: the stored option, kept back in the preference at every value it takes.
@@ -137,10 +139,10 @@ export function HomeScreenView({
 
   // A pending game link is handed to its screen when the tab gains focus or the request changes.
   useEffect(() => {
-    if (!focused || !requestConnect || !appStateRequestConnectData) return;
+    if (!focused || !requestConnect || !pendingLink) return;
     const timer = setTimeout(() => navigation.navigate(NavigationLinkGame), TransactionDelay);
     return () => clearTimeout(timer);
-  }, [focused, requestConnect, navigation]);
+  }, [focused, requestConnect, pendingLink, navigation]);
 
   // A press on the focused tab brings the list back to its top.
   const bus = useEventBus();

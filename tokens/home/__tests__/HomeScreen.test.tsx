@@ -229,6 +229,26 @@ describe('home tab loads', () => {
     expect(navigate).toHaveBeenCalledWith(NavigationLinkGame);
   });
 
+  it('hands over again when the pending request is replaced while the tab is in front', () => {
+    const { navigate } = mount();
+    act(() => linkGame(store.dispatch, { gameCode: 'g' }));
+    act(() => jest.advanceTimersByTime(550));
+    act(() => linkGame(store.dispatch, { gameCode: 'h' }));
+    act(() => jest.advanceTimersByTime(550));
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands over a pending request when the tab comes back to the front', () => {
+    const { navigate, nav } = mount();
+    nav.blur();
+    act(() => linkGame(store.dispatch, { gameCode: 'g' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigate).not.toHaveBeenCalled();
+    nav.focus();
+    act(() => jest.advanceTimersByTime(550));
+    expect(navigate).toHaveBeenCalledWith(NavigationLinkGame);
+  });
+
   it('shows the network toast when the linked games fail', () => {
     mount();
     answer('linkedGames', undefined, { errorCode: 8002, message: 'x' });
