@@ -265,7 +265,10 @@ function CardPageView({
 }) {
   if (page.kind === CardKind.stakingInspection) {
     return (
-      <View style={[styles.card, { height }]} testID={DetailTestIds.card(page.kind)}>
+      <View
+        style={[styles.card, styles.noticeCard, { height }]}
+        testID={DetailTestIds.card(page.kind)}
+      >
         <Image source={noticePicture} resizeMode="stretch" style={styles.noticePicture} />
         <Text style={styles.noticeText} testID={DetailTestIds.noticeCardText}>
           {page.text ? _formatTranslate(page.text, page.args ?? []) : ''}
@@ -314,9 +317,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: WHITE,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  noticeCard: { alignItems: 'center', justifyContent: 'center' },
   noticePicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   noticeText: {
     marginHorizontal: 24,
