@@ -36,10 +36,13 @@ const handle = () => ({ abortController: { abort: jest.fn() } });
 
 const calls: string[] = [];
 const pending: Record<string, Callback[]> = {};
+const handles: Record<string, { abortController: { abort: jest.Mock } }[]> = {};
 const remember = (name: string, cb?: Callback) => {
   calls.push(name);
   (pending[name] ??= []).push(cb ?? (() => {}));
-  return handle();
+  const h = handle();
+  (handles[name] ??= []).push(h);
+  return h;
 };
 
 jest.mock('../../services/useWalletApi', () => {
@@ -128,6 +131,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   calls.length = 0;
   for (const k of Object.keys(pending)) delete pending[k];
+  for (const k of Object.keys(handles)) delete handles[k];
   resetHomeLoadStateForTest();
   resetCommonInterfaceForTest();
   resetAppStateForTest();
@@ -264,6 +268,18 @@ describe('home tab loads', () => {
       store.dispatch(signIn({ ...user, nickname: 'other' } as never));
     });
     expect(calls).toEqual(['balance', 'promotion', 'offers', 'notice', 'linkedGames']);
+    const aborted = (name: string) =>
+      handles[name].map((h) => h.abortController.abort.mock.calls.length);
+    expect(aborted('balance')).toEqual([1, 0]);
+    expect(aborted('promotion')).toEqual([1, 0]);
+    expect(aborted('notice')).toEqual([0, 0]);
+  });
+
+  it('closing the tab aborts the pending list and banner requests', () => {
+    mount();
+    screen.unmount();
+    expect(handles.balance[0].abortController.abort).toHaveBeenCalledTimes(1);
+    expect(handles.promotion[0].abortController.abort).toHaveBeenCalledTimes(1);
   });
 });
 
