@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { signInWithGoogle } from '../../e2e/flows';
@@ -72,14 +72,17 @@ const PAGE_HELPERS = `(() => {
   });
   const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   const put = (lists) => window.__ostranaApp.dispatch({ type: 'wallet/GET_TOKEN', payload: lists });
-  window.__benchDraw = async (games) => {
+  const settle = () => new Promise((r) => setTimeout(r, 300)).then(frames);
+  let next;
+  // The lists are made before the measured part: only the app's work is timed.
+  window.__benchClear = async (games) => {
     put(undefined);
-    await frames();
-    const lists = window.__benchLists(games);
-    const start = performance.now();
-    put(lists);
-    await frames();
-    return performance.now() - start;
+    next = window.__benchLists(games);
+    await settle();
+  };
+  window.__benchDraw = async () => {
+    put(next);
+    await settle();
   };
   window.__benchOneBalance = async () => {
     const lists = window.__benchLists(${MANY});
@@ -120,17 +123,31 @@ const PAGE_HELPERS = `(() => {
 })();`;
 
 type BenchWindow = {
-  __benchDraw(games: number): Promise<number>;
+  __benchClear(games: number): Promise<void>;
+  __benchDraw(): Promise<void>;
   __benchOneBalance(): Promise<number>;
   __benchScroll(listId: string): Promise<{ longest: number; longestFrame: number }>;
 };
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function measure(page: Page): Promise<FigureResult[]> {
+/** Main-thread time (script, style, layout) that the browser spent, in ms. */
+async function busyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+async function measure(page: Page, cdp: CDPSession): Promise<FigureResult[]> {
   await page.evaluate(PAGE_HELPERS);
-  const draw = (games: number) =>
-    page.evaluate((n) => (window as unknown as BenchWindow).__benchDraw(n), games);
+  // The main thread's work for one draw: frames would round a short draw up to whole frames.
+  const draw = async (games: number) => {
+    await page.evaluate((n) => (window as unknown as BenchWindow).__benchClear(n), games);
+    const before = await busyMs(cdp);
+    await page.evaluate(() => (window as unknown as BenchWindow).__benchDraw());
+    return (await busyMs(cdp)) - before;
+  };
   await draw(FEW);
   await draw(MANY);
   const many: number[] = [];
@@ -150,7 +167,7 @@ async function measure(page: Page): Promise<FigureResult[]> {
   return [
     {
       name: 'home list first draw 1000/10',
-      detail: `${manyMs.toFixed(1)} ms with ${MANY} game tokens / ${fewMs.toFixed(1)} ms with ${FEW}; goal 1.5`,
+      detail: `main-thread work ${manyMs.toFixed(1)} ms with ${MANY} game tokens / ${fewMs.toFixed(1)} ms with ${FEW}; goal 1.5`,
       ratio: manyMs / fewMs,
     },
     {
@@ -182,10 +199,12 @@ export const homeList: Figure = {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(COMMIT_COUNTER);
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
       await page.goto(`${sandbox.origin}/`);
       await signInWithGoogle(page);
       await page.locator(`[data-testid="${HomeTestIds.tokenRow('ZLVL')}"]`).waitFor();
-      return await measure(page);
+      return await measure(page, cdp);
     } finally {
       await browser.close();
       child?.kill();
