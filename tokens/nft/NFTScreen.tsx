@@ -276,7 +276,8 @@ export function NFTScreen() {
             testID={Ids.marketplace}
             width={cardWidth}
             picture={marketPicture}
-            title={_formatTranslate('Marketplace')}
+            // The tables hold no text for these two: they show as written.
+            title="Marketplace"
             description={_formatTranslate('mynft_description_1599')}
             onPress={() => openService(SingularEvent.MENU_NFT_MARKET, marketPlaceTarget())}
           />
@@ -289,7 +290,7 @@ export function NFTScreen() {
             onPress={() => openService(SingularEvent.MENU_NFT_STAKING, nftStakingTarget())}
           />
         </View>
-        <Text style={styles.section}>{_formatTranslate('My NFT States')}</Text>
+        <Text style={styles.section}>{'My NFT States'}</Text>
         <ServiceRow
           testID={Ids.offerRow}
           color="rgb(77,72,241)"
