@@ -303,7 +303,10 @@ export function SwapView({ info, style }: SwapViewProps) {
     const sh = shared;
     updateShared({
       typing: SwapExchangeMode.positive,
-      candidates: candidateQueries(from?.tokenCode, info)
+      // A game card offers its own token and ZLVL whatever is chosen: judged by the chosen from
+      // token, a reload of the fee table after choosing ZLVL would turn the pair into ZLVL to
+      // the public-chain ZLV, which no AMM pool swaps.
+      candidates: candidateQueries(gameCard ? undefined : from?.tokenCode, info)
         .map((q) => getTokenData(lists, q))
         .filter((c): c is TokenInfo => !!c),
     });
