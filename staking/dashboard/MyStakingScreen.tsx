@@ -3,10 +3,8 @@ import { BigNumber } from 'bignumber.js';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   ImageBackground,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -42,6 +40,7 @@ import {
 } from '../../tokens/utils/numberUtil';
 import { getTokenData, getTokenPriceToUSD, getTokenValue } from '../../tokens/utils/tokenUtil';
 import { usePasswordRoad } from '../../tokens/transaction/usePasswordRoad';
+import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
@@ -528,17 +527,15 @@ export function MyStakingScreen({
   const titleColor = isSeason ? colors.white : colors.black;
   const titleBar = (
     <View style={styles.titleBar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common_button_125')}
+      <AppButton
         testID={Ids.back}
         style={styles.back}
-        onPress={() => {
+        image={isSeason ? lightBackPicture : backPicture}
+        imageStyle={styles.backIcon}
+        onClick={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
-      >
-        <Image source={isSeason ? lightBackPicture : backPicture} style={styles.backIcon} />
-      </Pressable>
+      />
       <View style={styles.titleCenter}>
         <TokenIcon uri={token?.tokenIcon4} size={20} />
         <Text style={[styles.titleText, { color: titleColor }]} testID={Ids.title}>
