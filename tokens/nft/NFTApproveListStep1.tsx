@@ -137,8 +137,9 @@ export function NFTApproveListStep1() {
         leftButtonTitle={_formatTranslate('setting_changepass_button_25')}
         leftButtonClick={() => {
           if (!item.tokenCode) return;
-          dismissPopup(dispatch);
-          askPassword(item);
+          // The password popup follows once this sheet has gone: a popup pushed in the same
+          // turn as the close would leave this one drawn.
+          dismissPopup(dispatch, () => askPassword(item));
         }}
         rightButtonTitle={_formatTranslate('setting_changepass_button_49')}
         rightButtonClick={() => dismissPopup(dispatch)}

@@ -6,7 +6,12 @@ import { makeStore, type AppStore } from '../../../core/store';
 import { signIn } from '../../../core/store/user';
 import { fakeNavigation, Screen } from '../../../ui/frame/__tests__/fakeNavigation';
 import type { PasswordCheckPopupProps } from '../../../ui/popup/PasswordCheckPopup';
-import { popupViews, resetPopupLayerForTest, toastMessages } from '../../../ui/popup/popupLayer';
+import {
+  popupViews,
+  resetPopupLayerForTest,
+  sheetGone,
+  toastMessages,
+} from '../../../ui/popup/popupLayer';
 import type { PopupViewProps } from '../../../ui/popup/PopupView';
 import { approveDateText, gameNameOf, thumbnailKind } from '../approveRules';
 import { NFTApproveCompleteStep2 } from '../NFTApproveCompleteStep2';
@@ -199,6 +204,8 @@ describe('withdrawing a right', () => {
   };
   const typePassword = () => {
     act(() => top<PopupViewProps>().leftButtonClick?.());
+    expect(popupViews).toHaveLength(0);
+    act(() => sheetGone(false));
     const popup = top<PasswordCheckPopupProps>();
     expect(popup.isInvisibleBioMetric).toBe(true);
     expect(popup.cancelable).toBe(true);
