@@ -4,7 +4,7 @@ import { CoreTestIds } from '../core/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
 import { NftTestIds as Ids } from '../tokens/nft/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, waitForRoute } from './flows';
+import { currentRoute, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -80,5 +80,94 @@ describe('the NFT tab', () => {
     await page.locator(byTestId(HistoryTestIds.label)).first().click();
     const route = await waitForRoute(page, 'webview');
     expect(String(route.params?.url)).toMatch(/\/tx\/0x[0-9a-f]+$/);
+  });
+});
+
+/**
+ * No screen built so far links to the approvals (the auth-and-security settings screen comes
+ * later): until it does, the walk enters the list through the navigation handle of a drawn screen.
+ */
+async function openApprovals(page: Page): Promise<void> {
+  await signInWithGoogle(page);
+  await page.evaluate((route) => {
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (name: string) => void } };
+      child?: Fiber;
+      sibling?: Fiber;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer'));
+    const stack: (Fiber | undefined)[] = [key ? root[key] : undefined];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (typeof navigate === 'function') {
+        navigate(route);
+        return;
+      }
+      stack.push(fiber.child, fiber.sibling);
+    }
+  }, 'settingsNFTApproveListStep1');
+  await page.locator(byTestId(Ids.approveList)).waitFor();
+}
+
+const cardTexts = (page: Page, id: string) =>
+  page.locator(byTestId(id)).evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+
+describe('the NFT approvals', () => {
+  it('withdraws a right with the trading password and Close shows a fresh list', async () => {
+    const { page } = await app.open();
+    await openApprovals(page);
+    await page.locator(byTestId(Ids.approveCard)).nth(2).waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).every(
+          (e) => (e.textContent ?? '') !== '',
+        ),
+      Ids.approveGame,
+    );
+    const before = await cardTexts(page, Ids.approveSymbol);
+    expect(before).toHaveLength(3);
+
+    await page.locator(byTestId(Ids.withdraw)).first().click();
+    await expect(page.locator(byTestId(UiTestIds.popupTitle)).innerText()).resolves.toBe(
+      'Important Information!',
+    );
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+    await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill('Sandbox!2024');
+    await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
+    await page.locator(byTestId(Ids.completeScreen)).waitFor({ timeout: 20_000 });
+    await expect(page.locator(byTestId(Ids.completeScreen)).innerText()).resolves.toContain(
+      'NFT authorization withdrawn as requested.',
+    );
+
+    await page.locator(byTestId(Ids.completeClose)).click();
+    await waitForRoute(page, 'settingsNFTApproveListStep1');
+    await page.waitForFunction(
+      (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 2,
+      Ids.approveCard,
+      { timeout: 20_000 },
+    );
+    const after = await cardTexts(page, Ids.approveSymbol);
+    expect(after).toEqual(before.slice(1));
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'settingsAuthAndSecurity');
+  });
+
+  it('a wrong trading password keeps the list', async () => {
+    const { page } = await app.open();
+    await openApprovals(page);
+    await page.locator(byTestId(Ids.withdraw)).first().click();
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+    await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill('Wrong!pass1');
+    await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).waitFor({ timeout: 20_000 });
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+    await page.waitForTimeout(500);
+    await expect(currentRoute(page)).resolves.toMatchObject({
+      name: 'settingsNFTApproveListStep1',
+    });
+    await expect(page.locator(byTestId(Ids.approveCard)).count()).resolves.toBe(3);
   });
 });
