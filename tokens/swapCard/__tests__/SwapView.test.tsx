@@ -49,6 +49,7 @@ const token = (
 });
 const QUEST = token('QUEST', ChainCategory.game, 101, '1000');
 const ZLVL = token('ZLVL', ChainCategory.bridge, 1, '50');
+const ZLV = token('ZLV', ChainCategory.public, 4, '20');
 const pool = {
   gameTokenSymbol: 'QUEST',
   gameToken: '0xquest',
@@ -80,7 +81,7 @@ function mount() {
     store.dispatch(
       signIn({ pid: 'p1', walletID: 7, address: '0xme', nickname: 'me', state: 0 } as never),
     );
-    store.dispatch(getToken({ globalTokenList: [ZLVL], gameTokenList: [QUEST] }));
+    store.dispatch(getToken({ globalTokenList: [ZLV, ZLVL], gameTokenList: [QUEST] }));
     store.dispatch(fee({ feeDataList: [] }));
     store.dispatch(ammPools([pool]));
   });
@@ -145,5 +146,109 @@ describe('the swap card of a game token', () => {
     expect(popupViews).toHaveLength(0);
     expect(fieldValue(SwapTestIds.toField)).toBe('4.799');
     expect(screen.getAllByTestId(TokenInputTestIds.cardFee)[0]).toHaveTextContent('0.014399 ZLVL');
+    expect(screen.getAllByTestId(TokenInputTestIds.cardFeeNotice)).toHaveLength(1);
+    expect(screen.getByTestId(SwapTestIds.toField).props.editable).toBe(false);
+  });
+
+  it('typing before choosing opens the chooser and keeps the smaller of amount and balance', async () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '5000');
+    await pickRow(0);
+    expect(fieldValue(SwapTestIds.fromField)).toBe('1,000');
+  });
+
+  it('MAX before choosing fills the picked token balance with 3 decimals', async () => {
+    mount();
+    press(TokenInputTestIds.maxButton);
+    await pickRow(1);
+    expect(fieldValue(SwapTestIds.fromField)).toBe('50.000');
+  });
+
+  it('picking ZLVL puts the fee of the from amount on the from card, without a notice', async () => {
+    mount();
+    press(SwapTestIds.fromChooser);
+    await pickRow(1);
+    answerReserve({ tokenAGT: '0', tokenAZLVL: '0', tokenBGT: '2500000', tokenBZLVL: '120000' });
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '10');
+    const fees = screen.getAllByTestId(TokenInputTestIds.cardFee);
+    expect(fees).toHaveLength(1);
+    expect(fees[0]).toHaveTextContent('0.030000 ZLVL');
+    expect(screen.queryAllByTestId(TokenInputTestIds.cardFeeNotice)).toHaveLength(0);
+    expect(fieldValue(SwapTestIds.toField)).toBe('208.315');
+  });
+
+  it('opens the confirm screen with the pair, the amounts and the fee', async () => {
+    mount();
+    press(SwapTestIds.fromChooser);
+    await pickRow(0);
+    answerReserve(questToZlvl);
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '100');
+    press(SwapTestIds.exchange);
+    expect(navigate).toHaveBeenCalledWith(
+      'tokenSwap',
+      expect.objectContaining({
+        swapType: 'confirm',
+        fromAmount: '100',
+        toAmount: '4.799808',
+        fee: { fixed: false, value: '0.003' },
+        exchangeMode: 0,
+        fromTokenData: expect.objectContaining({ tokenCode: 'QUEST' }),
+        toTokenData: expect.objectContaining({ tokenCode: 'ZLVL' }),
+      }),
+    );
+  });
+
+  it('keeps Exchange disabled while one unit gives less than 0.001', async () => {
+    mount();
+    press(SwapTestIds.fromChooser);
+    await pickRow(0);
+    answerReserve({ tokenAGT: '10000', tokenAZLVL: '9', tokenBGT: '0', tokenBZLVL: '0' });
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '900');
+    press(SwapTestIds.exchange);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a missing reserve empties the amounts and drops later edits with its popup', async () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '5');
+    await pickRow(0);
+    answerReserve(undefined);
+    await advance(400);
+    expect(popupViews).toHaveLength(1);
+    expect(fieldValue(SwapTestIds.fromField)).toBe('');
+    press(UiTestIds.popupLeftButton);
+    await advance(400);
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '7');
+    await advance(400);
+    expect(popupViews).toHaveLength(1);
+    expect(fieldValue(SwapTestIds.fromField)).toBe('');
+  });
+
+  it('a paused pool shows the maintenance popup instead of the confirm screen', async () => {
+    mount();
+    act(() => {
+      store.dispatch(ammPools([{ ...pool, isSwapPaused: true }]));
+    });
+    press(SwapTestIds.fromChooser);
+    await pickRow(0);
+    answerReserve(questToZlvl);
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '100');
+    press(SwapTestIds.exchange);
+    await advance(400);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(UiTestIds.popupTitle)).toHaveTextContent(
+      'Token maintenance in progress.',
+    );
+  });
+
+  it('keeps the pair when the fee table is loaded again', async () => {
+    mount();
+    press(SwapTestIds.fromChooser);
+    await pickRow(1);
+    act(() => {
+      store.dispatch(fee({ feeDataList: [] }));
+    });
+    await advance(400);
+    expect(screen.getByTestId(SwapTestIds.toField).props.placeholder).toMatch(/QUEST$/);
   });
 });
