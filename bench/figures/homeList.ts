@@ -10,7 +10,7 @@ import type { Figure, FigureResult } from '../figure';
 
 const MANY = 1000;
 const FEW = 10;
-const ROUNDS = 5;
+const ROUNDS = 7;
 /** A task longer than this is one the browser reports as long. */
 const LONG_TASK_MS = 50;
 
