@@ -156,6 +156,14 @@ export function NFTScreen() {
     }
   }, BUS_KEYS);
 
+  // The ended flag is held for the whole app; it starts over when the tab closes.
+  useEffect(
+    () => () => {
+      nftHistory.ended = false;
+    },
+    [],
+  );
+
   useEffect(() => {
     title.current?.setState({ titleAlpha: 0 });
     offerQuery();

@@ -249,6 +249,42 @@ describe('the header and the rows', () => {
   });
 });
 
+describe('the floating title bar', () => {
+  const scroll = (y: number) =>
+    act(() =>
+      screen.getByTestId(Ids.list).props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      }),
+    );
+  const bar = () => ({
+    background: screen.queryByTestId(HistoryTestIds.overlayBackground) !== null,
+    base: screen.queryByTestId(HistoryTestIds.overlayBase) !== null,
+  });
+
+  it.each([
+    [0, false, false],
+    [1, true, false],
+    [603, true, false],
+    [604, true, true],
+  ])('at offset %s: background %s, white base %s', (y, background, base) => {
+    show();
+    scroll(y);
+    expect(bar()).toEqual({ background, base });
+  });
+
+  it('while the list is refreshing, scrolling leaves the bar as it was', () => {
+    show();
+    scroll(700);
+    act(() => screen.getByTestId(Ids.list).props.refreshControl.props.onRefresh());
+    scroll(0);
+    expect(bar()).toEqual({ background: true, base: true });
+  });
+});
+
 describe('pull-to-refresh', () => {
   const pull = () => act(() => screen.getByTestId(Ids.list).props.refreshControl.props.onRefresh());
   const spinning = () => screen.getByTestId(Ids.list).props.refreshControl.props.refreshing;
