@@ -266,11 +266,15 @@ export function TokenDetailListView({
       listTopInset,
   );
 
-  const renderItem = ({ item }: ListRenderItemInfo<DetailRow>) => {
+  const renderItem = ({ item, target }: ListRenderItemInfo<DetailRow>) => {
     switch (item.kind) {
       case TokenDetailRowKind.tabbar:
         return (
           <View testID={DetailTestIds.tabRow}>
+            {/* A browser has no list inset: the row kept at the top starts below the title bar. */}
+            {Platform.OS === 'web' && target === 'StickyHeader' ? (
+              <View style={[styles.stickySpace, { height: s + BAR_HEIGHT }]} />
+            ) : null}
             <Tabbar
               titles={game ? ['mywallet_button_97', 'mywallet_button_75'] : ['mywallet_button_97']}
               clickOnly
@@ -403,6 +407,7 @@ export function TokenDetailListView({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
   leftTab: { flex: 0, alignItems: 'flex-start' },
+  stickySpace: { backgroundColor: 'rgb(255,255,255)' },
   notice: {
     height: 40,
     paddingHorizontal: 24,
