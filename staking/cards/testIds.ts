@@ -24,6 +24,4 @@ export const StakingCardTestIds = {
   rewardDays: 'zlvl-card-reward-days',
   bonusDays: 'zlvl-card-bonus-days',
   rewardsGiven: 'zlvl-card-rewards-given',
-  noticeDontShow: 'staking-notice-dont-show',
-  noticeConfirm: 'staking-notice-confirm',
 } as const;
