@@ -377,19 +377,22 @@ export const stakingService: SandboxService = (app, ctx) => {
       ZLVL_TERMS.depositFeeRateList,
       (r) => r.minAmount <= amount && amount < r.maxAmount,
     );
-    const net = amount - percentOf(amount, rate);
-    if (StakingBook.zlvlUnits(z) + net > ZLVL_TERMS.depositMax) return fail(Code.NotMatchAmount);
+    // The amount is staked whole; its band's fee comes on top, from the rest of the balance.
+    const charged = amount + percentOf(amount, rate);
+    if (StakingBook.zlvlUnits(z) + amount > ZLVL_TERMS.depositMax) {
+      return fail(Code.NotMatchAmount);
+    }
     const checked = withPassword(call);
     if (isAnswer(checked)) return checked;
-    if (!ledger.debit(account.walletID, ZLVL_TOKEN_TYPE, amount)) return fail(Code.lackBalance);
+    if (!ledger.debit(account.walletID, ZLVL_TOKEN_TYPE, charged)) return fail(Code.lackBalance);
     const now = book.nowSeconds();
     book.settleZlvl(z, now);
-    z.cards.push({ index: z.nextIndex, units: net, start: now, bonusItems: [] });
+    z.cards.push({ index: z.nextIndex, units: amount, start: now, bonusItems: [] });
     z.nextIndex += 1;
     ledger.addHistory(account.walletID, ZLVL_TOKEN_TYPE, {
       status: 'STAKE_DEPOSIT',
       amountStatus: 'OUTGOINGS',
-      amount,
+      amount: charged,
     });
     return ok();
   });

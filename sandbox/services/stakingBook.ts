@@ -322,10 +322,12 @@ export class StakingBook {
     const elapsed = Math.max(0, now - z.accruedAt);
     const whole = Math.floor(elapsed / interval) * interval;
     const perSecond = StakingBook.zlvlPerSecond(z);
+    const claimable = z.accrued + perSecond * BigInt(whole);
     return {
       total: z.accrued + perSecond * BigInt(elapsed),
-      claimable: z.accrued + perSecond * BigInt(whole),
-      remain: interval - (elapsed % interval),
+      claimable,
+      // A reward that can be claimed is due now; otherwise the next interval's end.
+      remain: claimable > 0n ? 0 : interval - (elapsed % interval),
       whole,
     };
   }

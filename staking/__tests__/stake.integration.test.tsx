@@ -493,13 +493,13 @@ describe('ZLVL stake, claims and withdrawal against the sandbox', () => {
     expect(attributionControl.events()).toEqual(['zlvl_staking']);
     expect(gameLogControl.records()).toEqual([]);
 
-    // 500 - 50 staked + 99 back (1 % penalty after 40 days) + a bonus of 6.
+    // 500 - 50 staked - its 2 % fee on top + 99 back (1 % penalty after 40 days) + a bonus of 6.
     const view = await stakingView();
-    expect(view.balances.ZLVL).toBe('555');
+    expect(view.balances.ZLVL).toBe('554');
     expect(view.zlvlCards).toEqual([
       { index: 1, units: '1400000000000000000000', type: 2 },
       { index: 2, units: '100000000000000000000', type: 2 },
-      { index: 3, units: '49000000000000000000', type: 1 },
+      { index: 3, units: '50000000000000000000', type: 1 },
     ]);
   });
 

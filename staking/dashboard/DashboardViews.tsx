@@ -462,7 +462,7 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 18, fontWeight: 'bold', color: colors.black },
   details: { flexDirection: 'row', alignItems: 'center', opacity: 0.7 },
   detailsText: { fontSize: 13, color: colors.ink },
-  arrow: { width: 18, height: 18, transform: [{ rotate: '180deg' }] },
+  arrow: { width: 18, height: 18 },
   label: { fontSize: 13, color: colors.midGray },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   value: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: colors.black },
