@@ -288,6 +288,11 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 24, marginTop: 16 },
   input: { height: 50 },
   card: { marginHorizontal: 24, marginTop: 16, minHeight: 60, justifyContent: 'center' },
-  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 3,
+  },
   notice: { fontSize: 15, lineHeight: 22, color: colors.midGray },
 });
