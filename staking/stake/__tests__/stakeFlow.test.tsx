@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _formatTranslate } from '../../../core/i18n/translate';
 import { rootReset } from '../../../core/navigation/rootNavigation';
-import { zlvlStakeInfo, zlvlUserInfo } from '../../../core/store/wallet';
+import { authenticationType, zlvlStakeInfo, zlvlUserInfo } from '../../../core/store/wallet';
+import { AuthenticationType } from '../../../core/store/walletTypes';
+import { toastMessages } from '../../../ui/popup/popupLayer';
 import { stakingEarningRatioUpdate } from '../../../core/store/subscript';
 import { ClientNetworkError } from '../../../core/network/types';
 import { TokenInputTestIds } from '../../../tokens/input/testIds';
@@ -337,14 +339,35 @@ describe('the confirm step', () => {
     expect(screen.getByTestId(UiTestIds.passwordCheckInput)).toBeTruthy();
   });
 
-  it('ticking the biometric box registers and sends nothing', async () => {
+  it('ticking the biometric box registers, tells the user to press again and sends nothing', async () => {
+    // A device with a sensor: the registration's prompt is accepted.
+    useBiometricPassword(store, false);
+    act(() => {
+      store.dispatch(authenticationType(AuthenticationType.NONE));
+    });
     showConfirm();
     await pressStake();
     await confirmPassword(true);
     expect(named('checkPassword')).toHaveLength(1);
     answer('checkPassword', ok());
+    await advance(400);
+    await pressPopup('left');
+    await advance(600);
+    expect(toastMessages.map((m) => m.message)).toEqual([
+      t('setting_Simple_auth_description_1590', [t('biometric_authentication_title_1603')]),
+    ]);
     expect(named('deposit')).toHaveLength(0);
-    expect(popupTitle()).toBeTruthy();
+    expect(store.getState().wallet.UseBiometricType).toBe(AuthenticationType.FINGERPRINT);
+  });
+
+  it('a wrong password at the registration keeps the step', async () => {
+    const { nav } = showConfirm();
+    await pressStake();
+    await confirmPassword(true);
+    answer('checkPassword', code(1018));
+    await pressPopup('left');
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(named('deposit')).toHaveLength(0);
   });
 
   it('one stake in flight: a second press while it is on its way does nothing', async () => {
