@@ -28,6 +28,7 @@ async function typeAmount(page: Page, amount: string): Promise<void> {
 async function closeResult(page: Page, title: string): Promise<void> {
   await page.locator(byTestId(Result.screen)).waitFor({ timeout: 20_000 });
   await expect(text(page, Result.title)).resolves.toBe(title);
+  await screenshots(page, 'staking-result');
   await page.locator(byTestId(Result.close)).click();
   await waitForRoute(page, 'myDeposit');
   await page.locator(byTestId(Ids.screen)).waitFor();
@@ -62,6 +63,7 @@ describe('staking flows', () => {
     await screenshots(page, `stake-amount-${offsetMs === 0 ? 'season' : 'pre'}`);
     await page.locator(byTestId(Stake.next)).click();
     await page.locator(byTestId(Stake.confirmScreen)).waitFor();
+    await screenshots(page, 'stake-confirm');
     await expect(text(page, Stake.feeLine)).resolves.toBe(
       `Actual stake amount after ${fee} QUEST fee`,
     );
