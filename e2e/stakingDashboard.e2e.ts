@@ -50,6 +50,22 @@ describe('the staking dashboard', () => {
     await screenshots(page, 'dashboard-season');
   });
 
+  it.each`
+    phase           | offsetMs      | race
+    ${'pre-season'} | ${0}          | ${/^Maintain your stake during .+ - .+ in order to participate in the season race/}
+    ${'season'}     | ${7 * DAY_MS} | ${/^This season's race, which will provide [\d,.]+% reward\(s\), has already started/}
+  `(
+    'a token outside the race in the $phase: the race card by the server clock',
+    async ({ offsetMs, race }) => {
+      await control('clock', { offsetMs });
+      const { page } = await app.open();
+      await openDashboard(page, 'RACE');
+      await page.locator(byTestId(Ids.raceText)).waitFor({ timeout: 20_000 });
+      await expect(text(page, Ids.raceText)).resolves.toMatch(race);
+      await expect(text(page, Ids.staked)).resolves.toBe('0.000000 RACE');
+    },
+  );
+
   it('season mode in the pre-season: the countdown until the first withdrawal', async () => {
     // Five days earlier QUEST is still in its pre-season.
     await control('clock', { offsetMs: -5 * DAY_MS });
