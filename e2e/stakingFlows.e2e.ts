@@ -143,4 +143,25 @@ describe('staking flows', () => {
     await typePassword(page);
     await closeResult(page, 'Withdrawn!');
   });
+
+  it('after the penalty-free time a ZLVL withdrawal goes straight on, until the partial limit', async () => {
+    const { page } = await app.open();
+    await openDashboard(page, 'ZLVL');
+    // The partly withdrawn card, staked 100 days ago, heads the list and has one withdrawal.
+    for (let round = 0; round < 2; round += 1) {
+      await page.locator(byTestId(Ids.cardWithdraw(0))).waitFor({ timeout: 20_000 });
+      await page.locator(byTestId(Ids.cardWithdraw(0))).click();
+      await page.locator(byTestId(Withdraw.zlvlScreen)).waitFor();
+      await typeAmount(page, '10');
+      await expect(text(page, Withdraw.penalty)).resolves.toBe('0.000000 ZLVL');
+      await page.locator(byTestId(Withdraw.withdraw)).click();
+      await typePassword(page);
+      await closeResult(page, 'Withdrawn!');
+    }
+    await page.locator(byTestId(Ids.cardWithdraw(0))).click();
+    await expect(popupTitle(page)).resolves.toBe('Partial Withdrawal Limit Notice');
+    await expect(page.locator(byTestId(UiTestIds.popupView)).innerText()).resolves.toContain(
+      'Available partial withdrawal count: 0',
+    );
+  });
 });
