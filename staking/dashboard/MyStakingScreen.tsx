@@ -213,14 +213,15 @@ export function MyStakingScreen({
     else stake.zlvlUserInfo(code, userStakeAnswered(report), show);
   };
 
-  useFocusEffect(
-    useCallback(() => {
+  // Each focus, and only a focus, reloads the user's stake and the clock.
+  const focusLoads = useRef(() => {});
+  useEffect(() => {
+    focusLoads.current = () => {
       loadUserStake(true);
       stake.currentTime(timeAnswered(), true);
-      // Each focus reloads the user's stake and the clock.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [stake]),
-  );
+    };
+  });
+  useFocusEffect(useCallback(() => focusLoads.current(), []));
 
   // The reward counter fills the seconds between the server's totals.
   useEffect(() => {
