@@ -130,6 +130,8 @@ describe('the app shell on the sandbox', () => {
   it('a link given to the page is held until sign-in and the token lists, then runs', async () => {
     const target = `${sandboxOrigin()}/web/community/telegram`;
     const link = `qvwallet://wv/show?url=${encodeURIComponent(target)}`;
+    // The Token tab loads the lists itself: its list request is kept unanswered here.
+    await control('arm', { path: '/api/v1/token', noAnswer: true });
     const { page } = await app.open({ path: `/?link=${encodeURIComponent(link)}` });
     await signInWithGoogle(page);
     // Past the held link's own wait: it still waits for the token lists.

@@ -8,6 +8,7 @@ import { gameLogControl, QVGLogModule } from './QVGLogModule';
 import { pushNotificationControl, QVGPushNotificationModule } from './QVGPushNotificationModule';
 import { QVGSessionModule, sessionControl } from './QVGSessionModule';
 import { QVGUtilModule, utilControl } from './QVGUtilModule';
+import { tlx2Control, TLX2ServiceModule } from './TLX2ServiceModule';
 import { updatesControl } from './updates';
 import { walletPushControl, WalletPushModule } from './WalletPushModule';
 
@@ -25,6 +26,7 @@ export const hostModules: Record<string, object> = {
   QVGLogModule,
   AttributionModule,
   QVGPushNotificationModule,
+  TLX2ServiceModule,
 };
 
 /** Control objects that tests and sandbox scenarios use to script the stand-ins. */
@@ -41,6 +43,7 @@ export const hostControls = {
   biometrics: biometricsControl,
   updates: updatesControl,
   push: pushNotificationControl,
+  tlx2: tlx2Control,
 };
 
 export type HostControls = typeof hostControls;
@@ -59,4 +62,5 @@ export function resetHost(): void {
   biometricsControl.reset();
   updatesControl.reset();
   pushNotificationControl.reset();
+  tlx2Control.reset();
 }

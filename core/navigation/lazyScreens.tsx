@@ -5,6 +5,7 @@ import { securityScreens } from '../../account/security/securityScreens';
 import { infoScreens } from '../../account/infoScreens';
 import { signupScreens } from '../../account/signupScreens';
 import { settingRouteScreens } from '../../account/settings/settingScreenRegistry';
+import { walletRoutes } from '../../tokens/walletRoutes';
 import type { LazyScreens } from './lazyScreens.types';
 import { NavigationTitleWebView, NavigationWebView } from './routeNames';
 
@@ -14,6 +15,7 @@ export const lazyScreens: LazyScreens = {
   ...securityScreens,
   ...signupScreens,
   ...infoScreens,
+  ...walletRoutes,
   [NavigationWebView]: () =>
     require('../webview/WebviewScreen').WebviewScreen as ComponentType<object>,
   [NavigationTitleWebView]: () =>

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { SettingsTabScreen } from '../../account/settings/settingScreenRegistry';
-import { RoutePlaceholder } from '../screens/placeholder/PlaceholderScreen';
+import { HomeScreen } from '../../tokens/home/HomeScreen';
+import { NFTScreen } from '../../tokens/nft/NFTScreen';
 
-/** The screens of the three tabs: Token, NFT, Settings; placeholders until they are registered. */
+/** The screens of the three tabs: Token, NFT, Settings. */
 export const tabScreens: Readonly<Record<'home' | 'nft' | 'settings', ComponentType<object>>> = {
-  home: RoutePlaceholder,
-  nft: RoutePlaceholder,
+  home: HomeScreen,
+  nft: NFTScreen,
   settings: SettingsTabScreen,
 };

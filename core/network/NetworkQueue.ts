@@ -61,6 +61,7 @@ export class NetworkQueue {
     showIndicator = true,
     server: string = ApiServer(),
     indicatorMessage?: IndicatorMessage,
+    listAnswer?: boolean,
   ): NetworkRequest {
     const request: NetworkRequest = {
       id: String(Date.now()),
@@ -73,6 +74,7 @@ export class NetworkQueue {
       indicatorMessage,
       abortController: new AbortController(),
       showIndicator,
+      listAnswer,
     };
     NetworkQueue.notify(request, INetworkQueueState.start);
     NetworkQueue.currentRequest = request;
@@ -187,6 +189,10 @@ export class NetworkQueue {
         } catch {
           // The body itself never goes into the message: it may echo what was sent.
           fail(`answer is not JSON (HTTP ${res.status})`);
+          return;
+        }
+        if (Array.isArray(parsed) && request.listAnswer) {
+          settle({ answer: parsed as unknown as NetworkResponse, status: res.status });
           return;
         }
         if (!isAnswerObject(parsed)) {

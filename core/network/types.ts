@@ -115,6 +115,8 @@ export interface NetworkRequest {
   indicatorMessage?: IndicatorMessage;
   abortController: AbortController;
   showIndicator: boolean;
+  /** The server answers a bare JSON list (the AMM pool list); it is delivered as the answer. */
+  listAnswer?: boolean;
 }
 
 /** `request` of `useNetwork`, the one way services send. */
@@ -127,6 +129,7 @@ export type RequestFn = (
   showIndicator?: boolean,
   server?: string,
   indicatorMessage?: IndicatorMessage,
+  listAnswer?: boolean,
 ) => NetworkRequest;
 
 /** Success: an answer is present, no client failure is given and its `resultCode` is 0. */

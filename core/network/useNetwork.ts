@@ -24,6 +24,7 @@ export function useNetwork(): { request: RequestFn } {
       showIndicator = true,
       server = ApiServer(),
       indicatorMessage,
+      listAnswer,
     ) =>
       NetworkQueue.add(
         path,
@@ -45,6 +46,7 @@ export function useNetwork(): { request: RequestFn } {
         showIndicator,
         server,
         indicatorMessage,
+        listAnswer,
       );
     return { request };
   }, [checkCommonError]);

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { Logger } from '../util/Logger';
+import { signOut } from './user';
 import {
   AuthenticationType,
   type AmmPool,
@@ -64,5 +65,13 @@ export const walletReducer = createReducer(initialWalletState, (builder) => {
       logger.log(`${a.type} ${a.payload}`);
       return { ...state, UseBiometricType: a.payload };
     })
-    .addCase(getMetaInfo, (state, a) => ({ ...state, metaInfo: a.payload }));
+    .addCase(getMetaInfo, (state, a) => ({ ...state, metaInfo: a.payload }))
+    // One user's stake and clock never show for the next user.
+    .addCase(signOut, (state) => ({
+      ...state,
+      seasonInfo: undefined,
+      zlvlStakeInfo: undefined,
+      zlvlUserInfo: undefined,
+      serverTime: 0,
+    }));
 });

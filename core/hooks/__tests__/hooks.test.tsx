@@ -166,7 +166,8 @@ describe('useWallet', () => {
     const { store, api } = setup();
     act(() => {
       api().wallet.onServerTime(42);
-      api().wallet.onAmmPools([{ id: 1 }]);
+      // The store keeps the records whole; a stand-in record is enough here.
+      api().wallet.onAmmPools([{ id: 1 }] as never);
       api().wallet.onMetaData([{ chainId: 8217 }]);
     });
     expect(store.getState().wallet).toMatchObject({

@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { DetailTestIds } from '../tokens/detail/testIds';
+import { HomeTestIds } from '../tokens/home/testIds';
+import { TokenInputTestIds } from '../tokens/input/testIds';
+import { SwapTestIds } from '../tokens/swapCard/testIds';
+import { UiTestIds } from '../ui/testIds';
+import { signInWithGoogle, waitForRoute } from './flows';
+import { appHarness, byTestId, control } from './harness';
+
+const app = appHarness();
+const SANDY_WALLET = 100001;
+const QUEST = 101;
+const ZLVL = 1;
+const PASSWORD = 'Sandbox!2024';
+
+interface WalletView {
+  balances: Record<string, string>;
+  history: Record<string, { amountStatus: string; status: string }[]>;
+}
+const walletOf = (id: number) => control<WalletView>(`tokens/wallet/${id}`);
+
+async function openSwapCard(page: Page, tokenCode: string): Promise<void> {
+  await signInWithGoogle(page);
+  const row = byTestId(HomeTestIds.tokenRow(tokenCode));
+  await page.locator(row).waitFor({ timeout: 20_000 });
+  await page.locator(row).click();
+  await page.locator(byTestId(DetailTestIds.screen)).waitFor();
+  await page.locator(byTestId(SwapTestIds.card)).waitFor();
+}
+
+const inCard = (id: string) => `${byTestId(SwapTestIds.card)} ${byTestId(id)}`;
+
+/** Picks a row of the chooser and waits until the card holds the pair. */
+async function pick(page: Page, index: number) {
+  await page.locator(byTestId(UiTestIds.selectionRow)).nth(index).click();
+  await page.waitForFunction(
+    (id) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.placeholder !==
+      '0 Token',
+    SwapTestIds.toField,
+  );
+}
+
+async function popupTitle(page: Page): Promise<string> {
+  await page.locator(byTestId(UiTestIds.popupTitle)).waitFor();
+  return page.locator(byTestId(UiTestIds.popupTitle)).innerText();
+}
+
+const exchangeEnabled = (page: Page) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+    return !!box && getComputedStyle(box).opacity === '1';
+  }, SwapTestIds.exchange);
+
+describe('swapping a game token', () => {
+  it('swaps a game token into ZLVL with the exact least amount and returns to its detail', async () => {
+    const { page } = await app.open();
+    await openSwapCard(page, 'QUEST');
+    await page.screenshot({ path: 'e2e/artifacts/swap-card-empty-390.png' });
+    await page.locator(byTestId(SwapTestIds.fromChooser)).click();
+    await pick(page, 0);
+    await page.locator(byTestId(SwapTestIds.fromField)).fill('100');
+    // 100 × 120000 ÷ 2500100, half up to 6 decimals, in the card's 3-decimal form.
+    await page.waitForFunction(
+      (id) =>
+        (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ===
+        '4.799',
+      SwapTestIds.toField,
+    );
+    await expect(page.locator(inCard(TokenInputTestIds.cardFee)).last().innerText()).resolves.toBe(
+      '0.014399 ZLVL',
+    );
+    await exchangeEnabled(page);
+    await page.screenshot({ path: 'e2e/artifacts/swap-card-390.png' });
+    await page.locator(byTestId(SwapTestIds.exchange)).click();
+
+    const confirm = await waitForRoute(page, 'tokenSwap');
+    expect(confirm.params).toMatchObject({ fromAmount: '100', toAmount: '4.799808' });
+    await expect(page.locator(byTestId(SwapTestIds.rate)).innerText()).resolves.toContain(
+      '1 QUEST = 0.047998 ZLVL',
+    );
+    await expect(page.locator(byTestId(SwapTestIds.toFeeLine)).innerText()).resolves.toContain(
+      '0.014399 ZLVL',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/swap-confirm-390.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'e2e/artifacts/swap-confirm-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    const before = await walletOf(SANDY_WALLET);
+    await page.locator(byTestId(SwapTestIds.confirm)).click();
+    await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(PASSWORD);
+    await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
+    await expect(popupTitle(page)).resolves.toBe('Success!');
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+    await page.locator(byTestId(SwapTestIds.completeScreen)).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: 'e2e/artifacts/swap-complete-390.png' });
+    const after = await walletOf(SANDY_WALLET);
+    expect(Number(before.balances[QUEST]) - Number(after.balances[QUEST])).toBeCloseTo(100, 9);
+    expect(Number(after.balances[ZLVL]) - Number(before.balances[ZLVL])).toBeGreaterThan(4.7);
+    expect(after.history[QUEST][0]).toMatchObject({
+      status: 'ZLV_SWAP',
+      amountStatus: 'OUTGOINGS',
+    });
+    expect(after.history[ZLVL][0]).toMatchObject({ status: 'ZLV_SWAP', amountStatus: 'INCOME' });
+
+    await page.locator(byTestId(SwapTestIds.close)).click();
+    const detail = await waitForRoute(page, 'tokenDetail');
+    expect(detail.params?.tokenCode).toBe('QUEST');
+  });
+
+  it('from ZLVL returns to the game token, and a changed rate is refused with its popup', async () => {
+    const { page } = await app.open();
+    await openSwapCard(page, 'QUEST');
+    await page.locator(byTestId(SwapTestIds.fromChooser)).click();
+    await pick(page, 1);
+    await page.locator(byTestId(SwapTestIds.fromField)).fill('10');
+    await exchangeEnabled(page);
+    await page.locator(byTestId(SwapTestIds.exchange)).click();
+    await waitForRoute(page, 'tokenSwap');
+    await page.locator(byTestId(SwapTestIds.fromFeeLine)).waitFor();
+    // Someone else's swap moves the pool before ours arrives.
+    await control('amm', { symbol: 'QUEST', gameTokenReserve: '2000000' });
+    await page.locator(byTestId(SwapTestIds.confirm)).click();
+    await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(PASSWORD);
+    await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
+    await expect(popupTitle(page)).resolves.toBe('Failed...');
+    await page.getByText(/0\.5% or greater change/).waitFor();
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+    const detail = await waitForRoute(page, 'tokenDetail');
+    expect(detail.params?.tokenCode).toBe('QUEST');
+  });
+});
+
+describe('a pool that cannot swap', () => {
+  it('shows the maintenance popup for a paused pool', async () => {
+    const { page } = await app.open();
+    await control('amm', { symbol: 'QUEST', isSwapPaused: true });
+    await openSwapCard(page, 'QUEST');
+    await page.locator(byTestId(SwapTestIds.fromChooser)).click();
+    await pick(page, 0);
+    await page.locator(byTestId(SwapTestIds.fromField)).fill('1');
+    await exchangeEnabled(page);
+    await page.locator(byTestId(SwapTestIds.exchange)).click();
+    await expect(popupTitle(page)).resolves.toBe('Token maintenance in progress.');
+  });
+
+  it('shows the missing-reserve popup and empties the amounts', async () => {
+    const { page } = await app.open();
+    await openSwapCard(page, 'QUEST');
+    await control('arm', { path: '/view/pool/reserve', status: 500 });
+    await page.locator(byTestId(SwapTestIds.fromField)).fill('5');
+    await pick(page, 0);
+    await expect(popupTitle(page)).resolves.toBe('Notice');
+    await expect(page.locator(byTestId(SwapTestIds.fromField)).inputValue()).resolves.toBe('');
+  });
+});

@@ -1,0 +1,150 @@
+import { checkedCallback, type AnswerShape } from '../../core/network/decode';
+import { ClientNetworkError, type NetworkResponse } from '../../core/network/types';
+import {
+  seasonInfoShape,
+  seasonUserInfoShape,
+  serverTimeShape,
+  tokenPriceShape,
+  zlvlStakeInfoShape,
+  zlvlUserInfoShape,
+} from '../shapes';
+import { seasonAnswer, seasonUserAnswer, zlvlInfoAnswer, zlvlUserAnswer } from './fixtures';
+
+const answers: Record<string, { shape: AnswerShape; answer: () => Record<string, unknown> }> = {
+  season: { shape: seasonInfoShape, answer: seasonAnswer },
+  seasonUser: { shape: seasonUserInfoShape, answer: seasonUserAnswer },
+  zlvlInfo: { shape: zlvlStakeInfoShape, answer: zlvlInfoAnswer },
+  zlvlUser: { shape: zlvlUserInfoShape, answer: zlvlUserAnswer },
+  serverTime: { shape: serverTimeShape, answer: () => ({ resultCode: 0, serverTimeStamp: 1 }) },
+  tokenPrice: {
+    shape: tokenPriceShape,
+    answer: () => ({
+      resultCode: 0,
+      currencies: { USD: { priceMajor: '0', priceMinor: '850000000000000000' } },
+    }),
+  },
+};
+
+const DELETE = Symbol('delete');
+
+/** A copy of the answer with one field replaced (or removed) at a dotted path. */
+function withField(answer: Record<string, unknown>, path: string, value: unknown) {
+  const copy = structuredClone(answer);
+  const keys = path.split('.');
+  let node = copy as Record<string, unknown>;
+  for (const key of keys.slice(0, -1)) node = node[key] as Record<string, unknown>;
+  const last = keys[keys.length - 1];
+  if (value === DELETE) delete node[last];
+  else node[last] = value;
+  return copy;
+}
+
+function run(shape: AnswerShape, answer: Record<string, unknown>) {
+  const callback = jest.fn();
+  checkedCallback(shape, callback, 'test')('1', answer as NetworkResponse, undefined, 200);
+  const [, passed, failure] = callback.mock.calls[0];
+  return { passed: passed as NetworkResponse | undefined, failure };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('staking answers of the right shape', () => {
+  it.each(Object.keys(answers))('%s passes unchanged', (name) => {
+    const { shape, answer } = answers[name];
+    expect(run(shape, answer())).toEqual({ passed: answer(), failure: undefined });
+  });
+
+  it.each`
+    name            | path                                              | value
+    ${'season'}     | ${'nextSeasonInfo'}                               | ${null}
+    ${'season'}     | ${'nextSeasonInfo'}                               | ${DELETE}
+    ${'season'}     | ${'currentSeasonInfo.info.depositMaxMinorAmount'} | ${DELETE}
+    ${'season'}     | ${'currentSeasonInfo.reward.totalMajorReward'}    | ${''}
+    ${'zlvlUser'}   | ${'stakingItemInfoList'}                          | ${[]}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.1.bonusRewardItemList'}    | ${DELETE}
+    ${'tokenPrice'} | ${'currencies'}                                   | ${{}}
+  `('$name with $path as $value still passes', ({ name, path, value }) => {
+    const { shape, answer } = answers[name];
+    expect(run(shape, withField(answer(), path, value)).failure).toBeUndefined();
+  });
+});
+
+describe('malformed staking answers are a failure of the call, with nothing passed on', () => {
+  it.each`
+    name            | path                                                                      | value
+    ${'season'}     | ${'currentSeasonInfo'}                                                    | ${DELETE}
+    ${'season'}     | ${'currentSeasonInfo'}                                                    | ${null}
+    ${'season'}     | ${'currentSeasonInfo'}                                                    | ${[]}
+    ${'season'}     | ${'currentSeasonInfo.reward'}                                             | ${DELETE}
+    ${'season'}     | ${'currentSeasonInfo.info.seasonNumber'}                                  | ${'7'}
+    ${'season'}     | ${'currentSeasonInfo.info.startTimeSeason'}                               | ${'1700604800'}
+    ${'season'}     | ${'currentSeasonInfo.info.endTimeSeason'}                                 | ${-1}
+    ${'season'}     | ${'currentSeasonInfo.info.endTimeSeason'}                                 | ${1e300}
+    ${'season'}     | ${'currentSeasonInfo.info.depositFeeRate'}                                | ${'0.7%'}
+    ${'season'}     | ${'currentSeasonInfo.info.depositFeeRate'}                                | ${-0.5}
+    ${'season'}     | ${'currentSeasonInfo.info.depositMaxMajorAmount'}                         | ${1000}
+    ${'season'}     | ${'currentSeasonInfo.info.depositMaxMajorAmount'}                         | ${'1e9'}
+    ${'season'}     | ${'currentSeasonInfo.info.minStakePeriod'}                                | ${'one day'}
+    ${'season'}     | ${'currentSeasonInfo.reward.rewardTokenCode'}                             | ${null}
+    ${'season'}     | ${'currentSeasonInfo.deposit.seasonMinorDeposit'}                         | ${'0'.repeat(19)}
+    ${'season'}     | ${'currentSeasonInfo.deposit.offSeasonMajorDeposit'}                      | ${'-5'}
+    ${'season'}     | ${'isNextSeason'}                                                         | ${'true'}
+    ${'season'}     | ${'nextSeasonInfo.info.startTimeSeason'}                                  | ${DELETE}
+    ${'seasonUser'} | ${'info'}                                                                 | ${DELETE}
+    ${'seasonUser'} | ${'info.lastTime'}                                                        | ${null}
+    ${'seasonUser'} | ${'info.isOffSeasonEnter'}                                                | ${1}
+    ${'seasonUser'} | ${'info.rewardMinorPerTime'}                                              | ${'0.5'}
+    ${'seasonUser'} | ${'reward.seasonMajorReward'}                                             | ${12}
+    ${'seasonUser'} | ${'deposit'}                                                              | ${'none'}
+    ${'zlvlInfo'}   | ${'stakingInfo'}                                                          | ${DELETE}
+    ${'zlvlInfo'}   | ${'stakingInfo.info.defaultRewardRate'}                                   | ${5.5}
+    ${'zlvlInfo'}   | ${'stakingInfo.info.maxRewardRate'}                                       | ${'NaN'}
+    ${'zlvlInfo'}   | ${'stakingInfo.info.maxDepositCount'}                                     | ${2.5}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.depositFeeRateList'}                         | ${DELETE}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.withdrawFeeRateList'}                        | ${{}}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.depositFeeRateList.0.minAmount'}             | ${0}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.depositFeeRateList.1.rate'}                  | ${'1 %'}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.withdrawFeeRateList.0.maxSecond'}            | ${'100'}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.bonusEarnRateList.0.minSecond'}              | ${-1}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.bonusEarnRateList.0'}                        | ${null}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.bonusMaxEarnRate'}                           | ${'0x10'}
+    ${'zlvlUser'}   | ${'stakingItemInfoList'}                                                  | ${DELETE}
+    ${'zlvlUser'}   | ${'stakingItemInfoList'}                                                  | ${null}
+    ${'zlvlUser'}   | ${'rewardRemainTime'}                                                     | ${'3600'}
+    ${'zlvlUser'}   | ${'depositCurrentCount'}                                                  | ${DELETE}
+    ${'zlvlUser'}   | ${'rewardMinorPerTime'}                                                   | ${123}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.0.rewardCardIndex'}                                | ${null}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.0.shareRatio'}                                     | ${'twelve'}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.0.stakeAnnualRate'}                                | ${Number.MAX_VALUE * 10}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.0.startDepositTime'}                               | ${-1_700_000_000}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.0.bonusRewardItemList'}                            | ${{}}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.0.bonusRewardItemList.0.bonusRewardStartLockTime'} | ${DELETE}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.0.bonusRewardItemList.1.withdrawMajorAmount'}      | ${'1,000'}
+    ${'serverTime'} | ${'serverTimeStamp'}                                                      | ${DELETE}
+    ${'serverTime'} | ${'serverTimeStamp'}                                                      | ${'1700000000'}
+    ${'serverTime'} | ${'serverTimeStamp'}                                                      | ${-1}
+    ${'serverTime'} | ${'serverTimeStamp'}                                                      | ${1.5}
+    ${'serverTime'} | ${'serverTimeStamp'}                                                      | ${2 ** 60}
+    ${'tokenPrice'} | ${'currencies'}                                                           | ${DELETE}
+    ${'tokenPrice'} | ${'currencies'}                                                           | ${[]}
+    ${'tokenPrice'} | ${'currencies.USD'}                                                       | ${0.85}
+    ${'tokenPrice'} | ${'currencies.USD.priceMinor'}                                            | ${850000000000000000}
+    ${'tokenPrice'} | ${'currencies.USD.priceMajor'}                                            | ${'-1'}
+  `('$name with $path as $value', ({ name, path, value }) => {
+    const { shape, answer } = answers[name];
+    const { passed, failure } = run(shape, withField(answer(), path, value));
+    expect(passed).toBeUndefined();
+    expect(failure).toEqual({
+      errorCode: ClientNetworkError.InvalidNetworkResponse,
+      message: 'test: answer of an unexpected shape',
+    });
+  });
+
+  it('an answer with another result code passes unchecked: its handling reads only the code', () => {
+    const answer = { resultCode: 7008, errorData: { endTime: 1 } };
+    expect(run(seasonInfoShape, answer)).toEqual({ passed: answer, failure: undefined });
+  });
+});

@@ -1,0 +1,378 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useUser } from '../../core/hooks/useUser';
+import { _formatTranslate } from '../../core/i18n/translate';
+import { NavigationDepositDetail } from '../../core/navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { Logger } from '../../core/util/Logger';
+import { SendExchangeButton } from '../../ui/button/SendExchangeButton';
+import { SvgIcon } from '../../ui/icons/SvgIcon';
+import { TokenIcon } from '../../ui/icons/TokenIcon';
+import { useCommonPopup } from '../../ui/popup/useCommonPopup';
+import { masterColor } from '../../ui/style/colors';
+import { useStake } from '../Stake';
+import { passedWeeks, seasonWeeks, translateArg, weekFill, weekMarks } from '../seasonProgress';
+import {
+  minStakeDays,
+  period,
+  profitText,
+  progressEnded,
+  rateText,
+  seasonPhaseKey,
+  totalsEnded,
+} from './seasonCardRules';
+import { pressMyStake, type TokenRouteParams } from './stakingNotice';
+import { StakingCardTestIds as Ids } from './testIds';
+import { useCardSeason, useCardToken } from './useCardData';
+import { ValueText } from './ValueText';
+
+const progressLogger = Logger.create('SeasonProgressInfoView');
+const infoLogger = Logger.create('SeasonInfoCardView');
+
+const GREY = 'rgba(30,30,30,0.5)';
+const INK = 'rgb(30,30,30)';
+
+interface Pusher {
+  navigate(name: string, params?: object): void;
+}
+
+const tokenParams = ({ chainCategory, tokenType, tokenCode }: TokenRouteParams) => ({
+  chainCategory,
+  tokenType,
+  tokenCode,
+});
+
+/** The first season card: phase, week bar, expected return and My Stake. */
+export function SeasonProgressInfoView(props: TokenRouteParams) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Pusher>();
+  const { userInfo } = useUser();
+  const { showBlockPopup } = useCommonPopup();
+  const stake = useStake();
+  const token = useCardToken(props);
+  const { season, now } = useCardSeason(progressLogger);
+  const ratio = useAppSelector((s) => s.subscript.stakingEarningRatioResult) as
+    | { stakeProfitEstimate?: unknown; preStakeProfitEstimate?: unknown }
+    | undefined;
+
+  // A fresh server clock for the phase and for the screens behind this card.
+  useEffect(() => {
+    stake.currentTime();
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const weeks = seasonWeeks(season);
+  const passed = passedWeeks(season, now);
+  const params = tokenParams(props);
+  const ended = progressEnded(season, now);
+  const weekText = _formatTranslate('GTstaking_depositwithdraw_description_935');
+
+  return (
+    <View style={styles.card} testID={Ids.seasonProgress}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} testID={Ids.title}>
+          {_formatTranslate('GTstaking_title_770', [season ? String(season.seasonNumber) : ''])}
+        </Text>
+        <Pressable
+          testID={Ids.question}
+          accessibilityRole="button"
+          accessibilityLabel={_formatTranslate('GTstaking_button_715')}
+          hitSlop={12}
+          onPress={() =>
+            navigation.navigate(NavigationDepositDetail, { infoType: 'rule', ...params })
+          }
+        >
+          <SvgIcon name="Question" size={20} color="rgb(220,220,220)" />
+        </Pressable>
+      </View>
+      <Text style={styles.phase} testID={Ids.phase}>
+        {_formatTranslate(seasonPhaseKey(season, now))}
+      </Text>
+      <WeekBar passed={passed} weeks={weeks} />
+      <Text style={styles.weeks} testID={Ids.weeks}>
+        <Text style={styles.weeksPassed}>{`${passed} ${weekText}`}</Text>
+        {` / ${weeks} ${weekText}`}
+      </Text>
+      {season && ended ? (
+        <View style={styles.endedBox} testID={Ids.endedBox}>
+          <Text style={styles.endedText}>
+            {_formatTranslate('GTstaking_description_1394', [
+              token?.tokenSymbol ?? '',
+              String(season.seasonNumber),
+            ])}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.returns}>
+          <Text style={styles.grey}>{_formatTranslate('GTstaking_title_742')}</Text>
+          <ValueText
+            testID={Ids.baseReturn}
+            style={styles.returnLine}
+            valueStyle={styles.baseValue}
+            textKey="GTstaking_description_1393"
+            value={profitText(ratio?.stakeProfitEstimate)}
+          />
+          <Text style={styles.returnLine} testID={Ids.bonusReturn}>
+            {_formatTranslate('GTstaking_description_1392', [
+              profitText(ratio?.preStakeProfitEstimate),
+            ])}
+          </Text>
+        </View>
+      )}
+      <View style={styles.spring} />
+      <SendExchangeButton
+        testID={Ids.myStake}
+        text={_formatTranslate('GTstaking_button_728')}
+        style={styles.button}
+        disable={!season}
+        userInfo={userInfo}
+        onClicked={(sanction) =>
+          pressMyStake(sanction, {
+            dispatch,
+            navigation,
+            params,
+            showBlockPopup,
+            afterSheet: false,
+          })
+        }
+      />
+    </View>
+  );
+}
+
+function WeekBar({ passed, weeks }: { passed: number; weeks: number }) {
+  const fill = weekFill(passed, weeks);
+  const marks = weekMarks(weeks);
+  return (
+    <View style={styles.track} testID={Ids.weekBar}>
+      {fill > 0 ? (
+        <View style={[styles.fill, { width: `${fill * 100}%` }]} testID={Ids.weekFill}>
+          <LinearGradient
+            colors={['rgb(77,72,241)', 'rgb(241,0,255)']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : null}
+      {Array.from({ length: marks }, (_, i) => (
+        <View
+          key={i}
+          testID={Ids.weekMark}
+          style={[styles.mark, { left: `${((i + 1) * 100) / weeks}%` }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface SeasonInfoCardViewProps extends TokenRouteParams {
+  page: 1 | 2;
+}
+
+/** The second and third season cards: dates and totals, then fees, rewards, limits, withdrawal. */
+export function SeasonInfoCardView({ page, ...props }: SeasonInfoCardViewProps) {
+  const navigation = useNavigation<Pusher>();
+  const token = useCardToken(props);
+  const { season, now } = useCardSeason(infoLogger);
+  const params = tokenParams(props);
+  return (
+    <View style={styles.card} testID={Ids.seasonInfo(page)}>
+      {page === 1 ? (
+        <SeasonTotals season={season} now={now} token={token} />
+      ) : (
+        <SeasonRules season={season} tokenCode={token?.tokenCode ?? ''} />
+      )}
+      <View style={styles.spring} />
+      <SendExchangeButton
+        testID={Ids.details}
+        text={_formatTranslate('auth_signin_button_55')}
+        style={styles.button}
+        disable={!season}
+        onClicked={() =>
+          navigation.navigate(NavigationDepositDetail, {
+            ...params,
+            infoType: page === 1 ? 'season' : 'rule',
+          })
+        }
+      />
+    </View>
+  );
+}
+
+type Season = ReturnType<typeof useCardSeason>['season'];
+
+function SeasonTotals({
+  season,
+  now,
+  token,
+}: {
+  season: Season;
+  now: number;
+  token: ReturnType<typeof useCardToken>;
+}) {
+  return (
+    <View>
+      <View style={styles.tokenRow}>
+        <TokenIcon uri={token?.tokenIcon4} size={20} />
+        <Text style={styles.tokenName} numberOfLines={1}>
+          {`${token?.tokenName ?? ''} `}
+          <Text style={styles.bold} testID={Ids.title}>
+            {_formatTranslate('GTstaking_title_770', [season ? String(season.seasonNumber) : ''])}
+          </Text>
+        </Text>
+      </View>
+      {season ? (
+        <Text style={styles.dates} testID={Ids.dates}>
+          {period(season.startDate, season.endDate)}
+        </Text>
+      ) : null}
+      <Text style={[styles.grey, styles.blockTop]}>{_formatTranslate('GTstaking_title_703')}</Text>
+      {season && totalsEnded(season, now) ? (
+        <View style={styles.endedSmall} testID={Ids.endedBox}>
+          <Text style={styles.endedText}>{_formatTranslate('GTstaking_description_1391')}</Text>
+        </View>
+      ) : (
+        <Text style={styles.total} testID={Ids.total}>
+          {`${season?.totalDeposit ?? ''} `}
+          <Text style={styles.bold}>{token?.tokenCode ?? ''}</Text>
+        </Text>
+      )}
+      {season?.isNextSeason ? (
+        <View style={styles.next} testID={Ids.nextSeason}>
+          <Text style={styles.grey}>{_formatTranslate('GTstaking_title_759')}</Text>
+          <Text style={styles.dates}>
+            {period(season.nextSeasonStartDate, season.nextSeasonEndDate)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function RuleBlock({ title, lines }: { title: string; lines: string[] }) {
+  return (
+    <View style={styles.ruleBlock}>
+      <Text style={styles.ruleTitle}>{_formatTranslate(title)}</Text>
+      {lines.map((line, i) => (
+        <Text key={i} style={styles.ruleLine} testID={Ids.line}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function SeasonRules({ season, tokenCode }: { season: Season; tokenCode: string }) {
+  const days = minStakeDays(season);
+  return (
+    <View>
+      {season ? (
+        <RuleBlock
+          title="orderbook_myorder_description_366"
+          lines={[
+            _formatTranslate('GTstaking_description_702', [
+              translateArg(rateText(season.preStakeFee)),
+            ]),
+            _formatTranslate('GTstaking_description_777', [
+              translateArg(rateText(season.stakeFee)),
+            ]),
+          ]}
+        />
+      ) : null}
+      <RuleBlock
+        title="GTstaking_title_731"
+        lines={[
+          _formatTranslate('GTstaking_description_707'),
+          _formatTranslate('GTstaking_description_775'),
+        ]}
+      />
+      {season ? (
+        <RuleBlock
+          title="GTstaking_title_747"
+          lines={[
+            _formatTranslate('GTstaking_description_719', [season.minLimit, tokenCode]),
+            _formatTranslate('GTstaking_description_779', [season.maxDeposit, tokenCode]),
+          ]}
+        />
+      ) : null}
+      <RuleBlock
+        title="GTstaking_mydeposit_button_761"
+        lines={[_formatTranslate('GTstaking_description_1581', [days, days])]}
+      />
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: { flex: 1, width: '100%', padding: 24, backgroundColor: 'rgb(255,255,255)' },
+  spring: { flex: 1, minHeight: 12 },
+  button: { width: '100%', height: 50, borderRadius: 12, backgroundColor: masterColor },
+  grey: { fontSize: 13, lineHeight: 19, color: GREY },
+  bold: { fontWeight: 'bold', color: INK },
+  ruleBlock: { marginBottom: 14 },
+  ruleTitle: { fontSize: 14, fontWeight: 'bold', color: INK, marginBottom: 4 },
+  ruleLine: { fontSize: 12, lineHeight: 18, color: GREY },
+});
+
+const styles = StyleSheet.create({
+  ...cardStyles,
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 20, fontWeight: 'bold', color: INK },
+  phase: { marginTop: 6, fontSize: 13, color: GREY },
+  track: {
+    marginTop: 16,
+    height: 10,
+    width: '100%',
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: 'rgb(238,238,238)',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 2,
+    marginLeft: -1,
+    backgroundColor: 'rgb(255,255,255)',
+  },
+  weeks: { marginTop: 8, fontSize: 13, color: GREY },
+  weeksPassed: { color: 'rgb(29,161,242)', fontWeight: 'bold' },
+  endedBox: {
+    marginTop: 20,
+    height: 110,
+    borderRadius: 12,
+    backgroundColor: 'rgb(244,244,244)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endedSmall: {
+    marginTop: 6,
+    height: 43,
+    borderRadius: 10,
+    backgroundColor: 'rgb(244,244,244)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endedText: { fontSize: 14, lineHeight: 20, color: GREY, textAlign: 'center' },
+  returns: { marginTop: 20 },
+  baseValue: { fontWeight: 'bold', color: masterColor },
+  returnLine: { marginTop: 4, fontSize: 15, color: INK },
+  tokenRow: { flexDirection: 'row', alignItems: 'center' },
+  tokenName: { marginLeft: 8, fontSize: 15, color: INK, flexShrink: 1 },
+  dates: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: INK },
+  blockTop: { marginTop: 20 },
+  total: { marginTop: 4, fontSize: 18, color: INK },
+  next: {
+    marginTop: 20,
+    paddingTop: 16,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: 'rgb(220,220,220)',
+  },
+});

@@ -1,0 +1,20 @@
+/** Test ids of the staking detail screens, shared by the Jest and Playwright suites. */
+export const StakingDetailTestIds = {
+  depositScreen: 'deposit-detail-screen',
+  zlvlScreen: 'zlvl-detail-screen',
+  tabs: 'staking-detail-tabs',
+  seasonView: 'season-info-detail',
+  seasonRuleView: 'season-rule-detail',
+  zlvlStatusView: 'zlvl-status-detail',
+  zlvlRuleView: 'zlvl-rule-detail',
+  scroll: 'staking-detail-scroll',
+  header: 'staking-detail-header',
+  period: 'staking-detail-period',
+  endedBox: 'staking-detail-ended',
+  value: 'staking-detail-value',
+  nextHeader: 'staking-detail-next-header',
+  nextSchedule: 'staking-detail-next-schedule',
+  entry: 'staking-detail-entry',
+  docLink: 'staking-detail-doc-link',
+  reward: 'staking-detail-reward',
+} as const;

@@ -1,0 +1,202 @@
+import { BigNumber } from 'bignumber.js';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChainCategory } from '../../core/constants';
+import { _formatTranslate } from '../../core/i18n/translate';
+import { NavigationTokenStaking } from '../../core/navigation/routeNames';
+import { isSuccess } from '../../core/network/types';
+import { useAppSelector } from '../../core/store';
+import type { FeeRate } from '../../core/store/walletTypes';
+import { Logger } from '../../core/util/Logger';
+import { QVInputToken } from '../../tokens/input/QVInputToken';
+import { displayFixedLength, safeValueForDisplay } from '../../tokens/utils/numberUtil';
+import {
+  calcZlvlStakeFee,
+  calculateFee,
+  getTokenData,
+  getTokenValue,
+  getZlvlStakeFee,
+} from '../../tokens/utils/tokenUtil';
+import { AppButton } from '../../ui/button/AppButton';
+import { BaseScreen } from '../../ui/frame/BaseScreen';
+import { TokenIcon } from '../../ui/icons/TokenIcon';
+import { CardView } from '../../ui/layout/CardView';
+import { appStyle } from '../../ui/style/appStyle';
+import { colors } from '../../ui/style/colors';
+import type { StakingFlowParams, StakingNavigation } from '../result/stakingRoutes';
+import { Stake } from '../Stake';
+import {
+  atLeastZero,
+  canGoNext,
+  feeText,
+  pairValue,
+  seasonFeeRate,
+  seasonMaximum,
+  zlvlMaximum,
+} from './stakeRules';
+import { StakeTestIds } from './testIds';
+
+const logger = Logger.create('StakingAmount');
+const t = (key: string, args?: string[]) => _formatTranslate(key, args);
+const NO_FEE: FeeRate = { fixed: false, value: '0' };
+
+export interface TokenStakeParams extends StakingFlowParams {
+  depositType?: string;
+  depositAmount?: string;
+  depositFee?: string;
+}
+
+/** A label or value of the small card: long texts get the small font. */
+export function CardText({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={[styles.cardText, { fontSize: text.length > 15 ? 9 : 11 }]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** The amount step of a stake: how much, within the balance, the allowance and the fee. */
+export function StakingAmount({
+  navigation,
+  params,
+}: {
+  navigation: StakingNavigation;
+  params: TokenStakeParams;
+}) {
+  const { tokenInfo, seasonInfo, myStakeInfo } = params;
+  const lists = useAppSelector((s) => s.wallet.token);
+  const programme = useAppSelector((s) => s.wallet.zlvlStakeInfo);
+  const user = useAppSelector((s) => s.wallet.zlvlUserInfo);
+  const stake = Stake();
+  const token = getTokenData(lists, tokenInfo);
+  const isSeason = token?.chainCategory === ChainCategory.game;
+  const symbol = token?.tokenSymbol ?? '';
+  const [amount, setAmount] = useState('');
+  const [rate, setRate] = useState<FeeRate>(NO_FEE);
+  const [rateKnown, setRateKnown] = useState(false);
+
+  useEffect(() => {
+    if (!isSeason) return undefined;
+    const request = stake.currentTime((_id, answer, failure) => {
+      const stamp = answer?.serverTimeStamp;
+      if (!isSuccess(answer, failure) || typeof stamp !== 'number' || !seasonInfo) return;
+      setRate(seasonFeeRate(seasonInfo, stamp));
+      setRateKnown(true);
+    });
+    return () => request.abortController.abort();
+    // Asked once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const info = programme?.stakingInfo;
+  const balance = getTokenValue(token);
+  const maximum = useMemo((): BigNumber => {
+    if (isSeason) return seasonMaximum(balance, seasonInfo, myStakeInfo?.totalDeposit, rate);
+    if (!info) return atLeastZero(balance);
+    return zlvlMaximum(
+      balance,
+      (a) => getZlvlStakeFee(programme, a),
+      pairValue(info.info?.depositMaxMajorAmount, info.info?.depositMaxMinorAmount),
+      pairValue(user?.stakeTotalMajorAmount, user?.stakeTotalMinorAmount),
+    );
+    // The balance is read whenever the inputs of the maximum change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSeason, seasonInfo, myStakeInfo?.totalDeposit, rate, info, user, lists]);
+
+  useEffect(() => {
+    logger.log('season', seasonInfo);
+    logger.log(`fee rate ${rate.value}, maximum ${maximum.toFixed()}`);
+  }, [seasonInfo, rate, maximum]);
+
+  const minimum = isSeason
+    ? (seasonInfo?.minLimit ?? '0')
+    : info
+      ? safeValueForDisplay(info.info?.depositMinMajorAmount, info.info?.depositMinMinorAmount, 0)
+      : '0';
+  const fee = isSeason
+    ? feeText(calculateFee(amount, rate))
+    : feeText(calcZlvlStakeFee(programme, amount));
+  const ready = canGoNext(amount, minimum, isSeason ? !!seasonInfo && rateKnown : true);
+
+  const next = () => {
+    if (!ready) return;
+    navigation.push(NavigationTokenStaking, {
+      depositType: 'confirm',
+      depositAmount: amount,
+      depositFee: fee,
+      tokenInfo,
+      seasonInfo,
+      myStakeInfo,
+    });
+  };
+
+  return (
+    <BaseScreen
+      navigation={navigation}
+      showBackButton
+      bottomView={
+        <AppButton
+          testID={StakeTestIds.next}
+          text={t('common_button_192')}
+          style={appStyle.bottomBtnPrimary}
+          fontStyle={appStyle.bottomButtonPrimaryText}
+          disable={!ready}
+          disableStyle={appStyle.bottomButtonDisable}
+          onClick={next}
+        />
+      }
+    >
+      <View testID={StakeTestIds.amountScreen} style={styles.body}>
+        <Text style={styles.minimum} testID={StakeTestIds.minimum}>
+          {`${t('GTstaking_depositwithdraw_description_720')} ${minimum}`}
+        </Text>
+        <View style={styles.field}>
+          <QVInputToken
+            value={amount}
+            onChange={(text) => setAmount(text)}
+            symbol={symbol}
+            maxCount={maximum}
+            showMaxButton
+            placeholder={t('orderbook_myorder_description_326')}
+            startElement={<TokenIcon uri={token?.tokenIcon3} size={24} />}
+            containerStyle={styles.input}
+          />
+        </View>
+        <CardView size="small" backgroundColor="rgb(244,244,248)" style={styles.card}>
+          <View style={styles.cardRow}>
+            <CardText text={t('GTstaking_description_907')} />
+            <CardText
+              text={`${displayFixedLength(maximum, 6)} ${symbol}`}
+              testID={StakeTestIds.available}
+            />
+          </View>
+          {amount !== '' ? (
+            <View style={styles.cardRow}>
+              <CardText text={t('orderbook_myorder_description_366')} />
+              <CardText
+                text={`${displayFixedLength(new BigNumber(fee), 6)} ${symbol}`}
+                testID={StakeTestIds.fee}
+              />
+            </View>
+          ) : null}
+        </CardView>
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 10 },
+  minimum: { paddingHorizontal: 24, fontSize: 13, color: colors.midGray },
+  field: { paddingHorizontal: 24, marginTop: 16 },
+  input: { height: 50 },
+  card: { marginHorizontal: 24, marginTop: 16, minHeight: 60, justifyContent: 'center' },
+  cardRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 3,
+  },
+  cardText: { color: colors.midGray },
+});

@@ -1,0 +1,283 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { _formatTranslate } from '../../core/i18n/translate';
+import { NavigationTokenWithdrawComplete } from '../../core/navigation/routeNames';
+import {
+  isSuccess,
+  NetworkCommonResultCode as Code,
+  type NetworkErrorInfo,
+  type NetworkResponse,
+} from '../../core/network/types';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { BusEvent } from '../../core/store/eventBus';
+import { displayFixedLength, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
+import { getTokenData } from '../../tokens/utils/tokenUtil';
+import { usePasswordRoad } from '../../tokens/transaction/usePasswordRoad';
+import { AppButton } from '../../ui/button/AppButton';
+import { BaseScreen } from '../../ui/frame/BaseScreen';
+import { useEventBus } from '../../ui/frame/useEventBus';
+import { TokenIcon } from '../../ui/icons/TokenIcon';
+import { dismissPopup, showPopup, showTextPopup } from '../../ui/popup/popupLayer';
+import { PopupView } from '../../ui/popup/PopupView';
+import { appStyle } from '../../ui/style/appStyle';
+import { colors, masterColor } from '../../ui/style/colors';
+import { StyledText } from '../../ui/text/StyledText';
+import { earningRatio } from '../dashboard/dashboardRules';
+import {
+  goBackScreens,
+  toDepositTab,
+  type StakingFlowParams,
+  type StakingNavigation,
+} from '../result/stakingRoutes';
+import { Stake } from '../Stake';
+import { ratioText } from '../stake/StakingConfirm';
+import { WithdrawTestIds } from './testIds';
+import { seasonWithdrawStep, showsRaceBonus } from './withdrawRules';
+
+const t = (key: string, args?: string[]) => _formatTranslate(key, args);
+
+export interface TokenWithdrawParams extends StakingFlowParams {
+  withdrawType?: string;
+  withdrawAmount?: unknown;
+}
+
+const REFUSALS: ReadonlyMap<number, string> = new Map([
+  [Code.withdrawOnPreseason, 'GTstaking_withdraw_description_920'],
+  [Code.limitPeriod, 'GTstaking_withdraw_description_917'],
+  [Code.stakingInspection, 'GTstaking_withdraw_description_921'],
+]);
+const PASS_CODES = [...REFUSALS.keys()];
+
+/** The running reward of the bus while it holds the ticker's value, else the screen's own. */
+function RealtimeBody({
+  messageKey,
+  args,
+  own,
+}: {
+  messageKey: string;
+  args: (v: string) => string[];
+  own: () => string;
+}) {
+  const event = useAppSelector((s) => s.eventBus.data);
+  const value = event.key === BusEvent.myRewardAmount ? String(event.value ?? '') : own();
+  return <StyledText style={styles.notice} text={t(messageKey, args(value))} />;
+}
+
+/** The whole season stake and its reward out, with the password; warns while rewards still grow. */
+export function StakingWithdrawConfirm({
+  navigation,
+  params,
+}: {
+  navigation: StakingNavigation;
+  params: TokenWithdrawParams;
+}) {
+  const { tokenInfo, seasonInfo, myStakeInfo, withdrawAmount } = params;
+  const dispatch = useAppDispatch();
+  const lists = useAppSelector((s) => s.wallet.token);
+  const frame = useAppSelector((s) => s.subscript.stakingEarningRatioResult);
+  const stake = Stake();
+  const { publishEvent } = useEventBus();
+  const token = getTokenData(lists, tokenInfo);
+  const rewardCode = seasonInfo?.rewardTokenCode ?? '';
+  const rewardToken = rewardCode ? getTokenData(lists, { tokenCode: rewardCode }) : undefined;
+  const [serverTime, setServerTime] = useState(0);
+  const reward = useRef(myStakeInfo?.seasonReward ?? '0');
+
+  useEffect(() => {
+    const request = stake.currentTime((_id, answer, failure) => {
+      const stamp = answer?.serverTimeStamp;
+      if (isSuccess(answer, failure) && typeof stamp === 'number') setServerTime(stamp);
+    });
+    return () => request.abortController.abort();
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const perSecond = safeBigNumberSingle(myStakeInfo?.rewardPerTimeBigNum);
+    const timer = setInterval(() => {
+      const sum = safeBigNumberSingle(reward.current).plus(perSecond);
+      if (!sum.isFinite()) return;
+      reward.current = displayFixedLength(sum, 10, false);
+      publishEvent({ key: BusEvent.myRewardAmount, value: reward.current });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [myStakeInfo?.rewardPerTimeBigNum, publishEvent]);
+
+  const closeHandler = (closed: number) => {
+    if (closed !== Code.passwordInvalid) goBackScreens(navigation, 2);
+  };
+
+  const refusal = (result: number) =>
+    showTextPopup(
+      dispatch,
+      t('GTstaking_withdraw_title_914'),
+      t(REFUSALS.get(result) ?? ''),
+      t('common_button_282'),
+      () =>
+        dismissPopup(
+          dispatch,
+          result === Code.stakingInspection ? () => toDepositTab(tokenInfo, seasonInfo) : undefined,
+        ),
+    );
+
+  const road = usePasswordRoad({
+    onCheckClosed: closeHandler,
+    send: (password, done) => {
+      const code = token?.tokenCode ?? tokenInfo?.tokenCode ?? '';
+      stake.withdraw(
+        code,
+        password,
+        (_id, answer?: NetworkResponse, failure?: NetworkErrorInfo) => {
+          const result = stake.networkUtil.checkResult(answer, failure, closeHandler, PASS_CODES);
+          if (result === Code.success) {
+            navigation.navigate(NavigationTokenWithdrawComplete, {
+              withdrawType: 'complete',
+              withdrawAmount,
+              tokenInfo,
+              seasonInfo,
+              myStakeInfo,
+            });
+            return;
+          }
+          if (PASS_CODES.includes(result)) refusal(result);
+          done();
+        },
+      );
+    },
+  });
+
+  const endDate = seasonInfo?.endDate ?? 0;
+  const inRace = myStakeInfo?.isOffseasonEnter === true;
+
+  const notice = (title: string, body: ReactNode) =>
+    showPopup(
+      dispatch,
+      <PopupView
+        cancelable
+        title={title}
+        bodyView={body}
+        buttonDirection="column"
+        leftButtonTitle={t('common_button_125')}
+        leftButtonClick={() => dismissPopup(dispatch)}
+        rightButtonTitle={t('GTstaking_depositwithdraw_button_717')}
+        rightButtonClick={() => dismissPopup(dispatch, road.start)}
+      />,
+    );
+
+  const onWithdraw = () => {
+    if (road.isBusy()) return;
+    const step = seasonWithdrawStep(serverTime, endDate, inRace);
+    if (step === 'password') {
+      road.start();
+      return;
+    }
+    if (step === 'raceStop') {
+      const ratio = ratioText(
+        earningRatio(frame, 'preStakeProfitEstimate') ?? safeBigNumberSingle('0'),
+      );
+      notice(
+        t('GTstaking_depositwithdraw_title_732'),
+        <RealtimeBody
+          messageKey="GTstaking_depositwithdraw_description_748"
+          args={(v) => [v, rewardCode, ratio]}
+          own={() => reward.current}
+        />,
+      );
+      return;
+    }
+    notice(
+      t('GTstaking_depositwithdraw_title_705'),
+      <RealtimeBody
+        messageKey="GTstaking_depositwithdraw_description_767"
+        args={(v) => [v, rewardCode]}
+        own={() => reward.current}
+      />,
+    );
+  };
+
+  const offReward = myStakeInfo?.offSeasonReward ?? '';
+  return (
+    <BaseScreen
+      navigation={navigation}
+      showBackButton
+      bottomView={
+        <AppButton
+          testID={WithdrawTestIds.withdraw}
+          text={t('GTstaking_depositwithdraw_button_717')}
+          style={appStyle.bottomBtnPrimary}
+          fontStyle={appStyle.bottomButtonPrimaryText}
+          onClick={onWithdraw}
+        />
+      }
+    >
+      <View style={styles.body} testID={WithdrawTestIds.seasonScreen}>
+        <Text style={styles.section}>{t('GTstaking_depositwithdraw_description_722')}</Text>
+        <View style={styles.row}>
+          <TokenIcon uri={token?.tokenIcon3} size={24} />
+          <Text style={styles.amount} testID={WithdrawTestIds.deposit}>
+            {[myStakeInfo?.totalDeposit ?? '', token?.tokenSymbol].filter(Boolean).join(' ')}
+          </Text>
+        </View>
+        <Text style={[styles.section, styles.gap]}>
+          {t('GTstaking_depositwithdraw_description_698')}
+        </Text>
+        <View style={styles.row}>
+          <TokenIcon uri={rewardToken?.tokenIcon3} size={24} />
+          <Text style={styles.amount} testID={WithdrawTestIds.reward}>
+            {[myStakeInfo?.seasonReward ?? '', rewardCode].filter(Boolean).join(' ')}
+          </Text>
+        </View>
+        <Text style={styles.line}>{t('GTstaking_depositwithdraw_description_708')}</Text>
+        {showsRaceBonus(serverTime, endDate, inRace) ? (
+          <View style={styles.bonus} testID={WithdrawTestIds.bonusBox}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>+</Text>
+            </View>
+            <Text style={styles.bonusTitle}>{t('GTstaking_description_908')}</Text>
+            <View style={styles.row}>
+              <TokenIcon uri={rewardToken?.tokenIcon3} size={24} />
+              <Text style={[styles.bonusAmount, { fontSize: offReward.length > 15 ? 16 : 20 }]}>
+                {[offReward, rewardCode].filter(Boolean).join(' ')}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingTop: 10, paddingBottom: 24 },
+  section: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
+  gap: { marginTop: 28 },
+  row: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amount: { flexShrink: 1, fontSize: 22, fontWeight: 'bold', color: colors.black },
+  line: { marginTop: 8, fontSize: 13, color: colors.midGray },
+  bonus: {
+    marginTop: 36,
+    borderWidth: 1,
+    borderColor: masterColor,
+    borderRadius: 12,
+    padding: 16,
+    paddingTop: 20,
+    alignItems: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -12,
+    alignSelf: 'center',
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 16, lineHeight: 18 },
+  bonusTitle: { fontSize: 14, color: masterColor, fontWeight: 'bold' },
+  bonusAmount: { fontWeight: 'bold', color: colors.black, flexShrink: 1 },
+  notice: { fontSize: 15, lineHeight: 22, color: colors.midGray },
+});

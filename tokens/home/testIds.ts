@@ -1,0 +1,21 @@
+/** Test ids of the home tab, shared by the Jest and Playwright suites. */
+export const HomeTestIds = {
+  screen: 'home-screen',
+  list: 'home-list',
+  notice: 'home-notice',
+  myInfo: 'home-my-info',
+  greeting: 'home-greeting',
+  publicCard: 'home-public-card',
+  publicTotal: 'home-public-total',
+  publicNetworks: 'home-public-networks',
+  publicArrow: 'home-public-arrow',
+  publicPanel: 'home-public-panel',
+  gameSection: 'home-game-section',
+  sortButton: 'home-sort-button',
+  tokenRow: (tokenCode: string) => `home-token-${tokenCode}`,
+  publicRow: (tokenCode: string) => `home-public-${tokenCode}`,
+  rowBalance: 'home-row-balance',
+  rowMaintenance: 'home-row-maintenance',
+  banner: 'home-banner',
+  bannerPage: (index: number) => `home-banner-page-${index}`,
+} as const;

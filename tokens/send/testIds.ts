@@ -1,0 +1,21 @@
+/** Test ids of the send flow, shared by the Jest and Playwright suites. */
+export const SendTestIds = {
+  recipientScreen: 'send-recipient-screen',
+  tab: (tab: string) => `send-tab-${tab}`,
+  recipientInput: 'send-recipient-input',
+  recipientNext: 'send-recipient-next',
+  amountNext: 'send-amount-next',
+  amountScreen: 'send-amount-screen',
+  recipientTitle: 'send-recipient-title',
+  confirmScreen: 'send-confirm-screen',
+  confirmAmount: 'send-confirm-amount',
+  confirmFee: 'send-confirm-fee',
+  confirmOwned: 'send-confirm-owned',
+  confirmTo: 'send-confirm-to',
+  network: 'send-confirm-network',
+  send: 'send-confirm-send',
+  completeScreen: 'send-complete-screen',
+  completeTitle: 'send-complete-title',
+  explorerLink: 'send-complete-explorer',
+  close: 'send-complete-close',
+} as const;

@@ -1,0 +1,20 @@
+/** Test ids of the swap card and the swap screens, shared by the Jest and Playwright suites. */
+export const SwapTestIds = {
+  card: 'swap-card',
+  fromField: 'swap-from-field',
+  toField: 'swap-to-field',
+  fromChooser: 'swap-from-chooser',
+  toChooser: 'swap-to-chooser',
+  exchange: 'swap-exchange',
+  estimated: 'swap-estimated',
+  gotoCard: 'swap-goto-card',
+  gotoButton: 'swap-goto-button',
+  confirmScreen: 'swap-confirm-screen',
+  rate: 'swap-confirm-rate',
+  fromFeeLine: 'swap-confirm-from-fee',
+  toFeeLine: 'swap-confirm-to-fee',
+  confirm: 'swap-confirm-button',
+  completeScreen: 'swap-complete-screen',
+  completeTitle: 'swap-complete-title',
+  close: 'swap-complete-close',
+} as const;
