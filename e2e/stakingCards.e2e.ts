@@ -32,8 +32,12 @@ describe('the staking cards of the Deposit tab', () => {
     });
     const { page } = await app.open();
     await openDeposit(page, 'QUEST');
-    await page.locator(byTestId(Cards.seasonProgress)).waitFor({ timeout: 20_000 });
-    await expect(text(page, Cards.title)).resolves.toMatch(/^Season \d+$/);
+    // The card draws before the season record has arrived; wait for its number.
+    await page
+      .locator(byTestId(Cards.title))
+      .filter({ hasText: /^Season \d+$/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
     await expect(text(page, Cards.phase)).resolves.toMatch(
       /^(Pre-Staking - Fee Discount|Staking Possible - Rewards can accumulate|Cannot Stake - Reward Claimable)$/,
     );
