@@ -143,6 +143,15 @@ describe('step 2', () => {
     }
   });
 
+  it('opens the sign-in support page from "Trouble logging in?"', () => {
+    const navigate = jest.spyOn(rootNavigation, 'rootNavigate').mockReturnValue(true);
+    drawScreen(AccountRecoveryStep2Screen);
+    press(PhraseTestIds.recoveryStep2Trouble);
+    const [route, params] = navigate.mock.calls[0] as [string, { url: string }];
+    expect(route).toBe('webview');
+    expect(new URL(params.url).searchParams.get('division')).toBe('account');
+  });
+
   it('opens the completion for a channel account with a wallet, signing nobody in to the app', async () => {
     const { navigation, store, userBefore } = await signInWith(
       { resultCode: 0 },
