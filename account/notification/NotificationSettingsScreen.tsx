@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthApi, type NotificationConfig } from '../../core/account/useAuthApi';
+import type { TranslationKey } from '../../i18n';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NetworkCommonResultCode as Code } from '../../core/network/types';
 import { useAppDispatch } from '../../core/store';
@@ -24,7 +25,11 @@ import { NotificationTestIds } from './testIds';
 
 const logger = Logger.create('Notification');
 
-const ROWS: readonly { key: NotificationKey; title: string; description: string }[] = [
+const ROWS: readonly {
+  key: NotificationKey;
+  title: TranslationKey;
+  description: TranslationKey;
+}[] = [
   {
     key: 'transfer',
     title: 'setting_customer_title_43',

@@ -35,11 +35,15 @@ export function changedList(
   return copy;
 }
 
-/** The server's list with the push module's allow flag appended as the notice entry. */
+/**
+ * The server's list with the push module's allow flag appended as the notice entry. The module
+ * alone keeps service notifications: a notice entry the server kept from an earlier update is
+ * stale, so it gives way to the module's flag instead of hiding it.
+ */
 export const withNotice = (
   server: readonly NotificationConfig[],
   allowed: boolean,
 ): NotificationConfig[] => [
-  ...server.map((e) => ({ ...e })),
+  ...server.filter((e) => e.category !== NOTICE).map((e) => ({ ...e })),
   { category: NOTICE, state: allowed === true },
 ];

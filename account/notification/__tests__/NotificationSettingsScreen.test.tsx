@@ -82,6 +82,21 @@ describe('loading', () => {
     expect(toast()).toBeUndefined();
   });
 
+  it('shows the push module flag over a notice entry the server kept, and sends one notice entry', async () => {
+    await allowFlag(false);
+    await open({
+      resultCode: 0,
+      notificationConfig: [...SERVER, { category: 'notice', state: true }],
+    });
+    expect(shown().notice).toBe(false);
+    press(NotificationTestIds.toggle('nft'));
+    await advance(1);
+    const sent = fetches[1].body?.notificationConfig as { category: string }[];
+    expect(sent.filter((e) => e.category === 'notice')).toEqual([
+      { category: 'notice', state: false },
+    ]);
+  });
+
   it('shows every switch off before the answer', () => {
     drawScreen(NotificationSettingsScreen, { store: signedInStore() });
     expect(shown()).toEqual({ transfer: false, nft: false, nft_market: false, notice: false });
