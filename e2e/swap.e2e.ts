@@ -47,7 +47,16 @@ async function popupTitle(page: Page): Promise<string> {
   return page.locator(byTestId(UiTestIds.popupTitle)).innerText();
 }
 
-const exchangeEnabled = (page: Page) =>
+/** Waits until the edit has reached the card (the estimate is shown) and Exchange is usable. */
+const exchangeEnabled = async (page: Page) => {
+  await page.waitForFunction(
+    (id) => !!(document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value,
+    SwapTestIds.toField,
+  );
+  await buttonEnabled(page);
+};
+
+const buttonEnabled = (page: Page) =>
   page.waitForFunction((id) => {
     const box = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
     return !!box && getComputedStyle(box).opacity === '1';
@@ -73,6 +82,9 @@ describe('swapping a game token', () => {
     );
     await exchangeEnabled(page);
     await page.screenshot({ path: 'e2e/artifacts/swap-card-390.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'e2e/artifacts/swap-card-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.locator(byTestId(SwapTestIds.exchange)).click();
 
     const confirm = await waitForRoute(page, 'tokenSwap');
@@ -133,14 +145,29 @@ describe('swapping a game token', () => {
   });
 });
 
+describe('a token off the game chain', () => {
+  it('offers the way to the swap site instead of the card', async () => {
+    const { page } = await app.open();
+    await signInWithGoogle(page);
+    const row = byTestId(HomeTestIds.publicRow('ZLV'));
+    await page.locator(row).waitFor({ timeout: 20_000 });
+    await page.locator(row).click();
+    await page.locator(byTestId(SwapTestIds.gotoCard)).waitFor();
+    await expect(page.locator(byTestId(SwapTestIds.gotoButton)).innerText()).resolves.toBe(
+      'Go to Exchange for ZLVL',
+    );
+    await expect(page.locator(byTestId(SwapTestIds.card)).count()).resolves.toBe(0);
+  });
+});
+
 describe('a pool that cannot swap', () => {
   it('shows the maintenance popup for a paused pool', async () => {
     const { page } = await app.open();
     await control('amm', { symbol: 'QUEST', isSwapPaused: true });
     await openSwapCard(page, 'QUEST');
-    await page.locator(byTestId(SwapTestIds.fromChooser)).click();
-    await pick(page, 0);
+    // Typed before choosing: the chooser opens and the pick keeps the amount.
     await page.locator(byTestId(SwapTestIds.fromField)).fill('1');
+    await pick(page, 0);
     await exchangeEnabled(page);
     await page.locator(byTestId(SwapTestIds.exchange)).click();
     await expect(popupTitle(page)).resolves.toBe('Token maintenance in progress.');
@@ -151,7 +178,7 @@ describe('a pool that cannot swap', () => {
     await openSwapCard(page, 'QUEST');
     await control('arm', { path: '/view/pool/reserve', status: 500 });
     await page.locator(byTestId(SwapTestIds.fromField)).fill('5');
-    await pick(page, 0);
+    await page.locator(byTestId(UiTestIds.selectionRow)).first().click();
     await expect(popupTitle(page)).resolves.toBe('Notice');
     await expect(page.locator(byTestId(SwapTestIds.fromField)).inputValue()).resolves.toBe('');
   });

@@ -70,8 +70,12 @@ export function PlatformWebView({
       onNavigationStateChange={(event: WebViewNavigation) =>
         onNavigationStateChange?.(stateOf(event))
       }
-      onMessage={(event: WebViewMessageEvent) =>
-        onMessage?.({ ...stateOf(event.nativeEvent), data: event.nativeEvent.data })
+      // Without a handler the page gets no bridge to post through at all.
+      onMessage={
+        onMessage
+          ? (event: WebViewMessageEvent) =>
+              onMessage({ ...stateOf(event.nativeEvent), data: event.nativeEvent.data })
+          : undefined
       }
     />
   );

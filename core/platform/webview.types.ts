@@ -32,6 +32,7 @@ export interface PlatformWebViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: WebPageState) => void;
+  /** Without it the page has no channel to the app. */
   onMessage?: (message: WebPageMessage) => void;
   testID?: string;
   ref?: Ref<PlatformWebViewHandle>;

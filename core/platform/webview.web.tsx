@@ -156,7 +156,10 @@ export function PlatformWebView({
     const win = openWindow(frame.current);
     if (win) {
       address.current = win.location.href;
-      win.ReactNativeWebView = { postMessage: (data) => deliver(String(data)) };
+      // A view without a message handler gives the page no bridge to post through.
+      if (owner.current.onMessage) {
+        win.ReactNativeWebView = { postMessage: (data) => deliver(String(data)) };
+      }
       if (owner.current.startScript) runScript(win, owner.current.startScript);
       // The next document of the frame starts loading when this one goes.
       win.addEventListener(

@@ -18,10 +18,15 @@ export interface QVWebViewProps {
   style?: StyleProp<ViewStyle>;
   /** Told of each navigation-state event before the view keeps it; page messages are not passed on. */
   onNavigationStateChange?: (state: WebPageState) => void;
+  /**
+   * No history script in the page and no channel from the page to the app; the back key follows
+   * the navigation-state events alone.
+   */
+  plain?: boolean;
 }
 
 /** A web page with a loading spinner and page history on the back key. */
-export function QVWebView({ url, style, onNavigationStateChange }: QVWebViewProps) {
+export function QVWebView({ url, style, onNavigationStateChange, plain = false }: QVWebViewProps) {
   const web = useRef<PlatformWebViewHandle>(null);
   const [state, setState] = useState<WebPageState | undefined>(undefined);
   const [loading, setLoading] = useState(false);
@@ -35,7 +40,7 @@ export function QVWebView({ url, style, onNavigationStateChange }: QVWebViewProp
         testID={CoreTestIds.webPage}
         url={url}
         style={style}
-        startScript={HISTORY_HOOK}
+        startScript={plain ? undefined : HISTORY_HOOK}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         onNavigationStateChange={(next) => {
@@ -43,7 +48,7 @@ export function QVWebView({ url, style, onNavigationStateChange }: QVWebViewProp
           onNavigationStateChange?.(next);
           setState(next);
         }}
-        onMessage={(message) => setState(message)}
+        onMessage={plain ? undefined : (message) => setState(message)}
       />
       <WebLoadingLayer loading={loading} />
     </View>

@@ -99,6 +99,18 @@ describe('browser web layer', () => {
     expect(second.scripts).toEqual(['HOOK']);
   });
 
+  it('without a message handler or script, a same-origin page gets neither a bridge nor a script', () => {
+    const page = frameWindow('http://127.0.0.1/web/notice');
+    const { events } = draw(
+      { url: 'http://127.0.0.1/web/notice', startScript: undefined, onMessage: undefined },
+      page.win,
+    );
+    act(() => fireEvent(frame(), 'load'));
+    expect(page.scripts).toEqual([]);
+    expect(page.win.ReactNativeWebView).toBeUndefined();
+    expect(events.onNavigationStateChange).toHaveBeenCalledTimes(1);
+  });
+
   it('back, forward and reload act on a same-origin page', () => {
     const page = frameWindow('http://127.0.0.1/web/notice');
     const { ref } = draw({ url: 'http://127.0.0.1/web/notice' }, page.win);

@@ -205,20 +205,45 @@ describe('back key', () => {
   });
 });
 
+function drawTitled(params: Record<string, unknown>) {
+  const store = makeStore();
+  const nav = fakeNavigation();
+  render(
+    <Screen store={store} navigation={nav.navigation}>
+      <TitleWebViewScreen navigation={nav.navigation} route={{ params }} />
+    </Screen>,
+  );
+  return nav;
+}
+
 describe('TitleWebViewScreen and QVWebView', () => {
   it('keeps its title bar with the back button without a title', () => {
-    const store = makeStore();
-    const nav = fakeNavigation();
-    render(
-      <Screen store={store} navigation={nav.navigation}>
-        <TitleWebViewScreen
-          navigation={nav.navigation}
-          route={{ params: { url: 'https://a.test' } }}
-        />
-      </Screen>,
-    );
+    drawTitled({ url: 'https://a.test' });
     expect(screen.getByTestId(UiTestIds.titleBackButton)).toBeTruthy();
     expect(view().props).toMatchObject({ url: 'https://a.test', startScript: HISTORY_HOOK });
+  });
+
+  it.each([
+    ['no option', {}, true],
+    ['plain false', { plain: false }, true],
+    ['plain as text, which is no option', { plain: 'true' }, true],
+    ['plain', { plain: true }, false],
+  ])('%s: history script and page messages %s', (_label, option, hooked) => {
+    drawTitled({ url: 'https://a.test', ...option });
+    expect(view().props.url).toBe('https://a.test');
+    expect(view().props.startScript).toBe(hooked ? HISTORY_HOOK : undefined);
+    expect(typeof view().props.onMessage).toBe(hooked ? 'function' : 'undefined');
+    expect(typeof view().props.onNavigationStateChange).toBe('function');
+  });
+
+  it('a plain page: the back key follows the web view’s own history, else the stack', () => {
+    drawTitled({ url: 'https://a.test', plain: true });
+    expect(pressBackKey()).toBe(false);
+    act(() => view().props.onNavigationStateChange?.(page({ canGoBack: true })));
+    expect(pressBackKey()).toBe(true);
+    expect(view().handle.goBack).toHaveBeenCalledTimes(1);
+    act(() => view().props.onNavigationStateChange?.(page({ canGoBack: false })));
+    expect(pressBackKey()).toBe(false);
   });
 
   it('tells its owner of navigation-state events but not of page messages', () => {

@@ -273,6 +273,20 @@ describe('season mode', () => {
     expect(control().props.refreshing).toBe(false);
     expect(toastMessages).toHaveLength(0);
   });
+
+  it('a refresh whose clock never answers ends at ten seconds with the network toast', async () => {
+    showDashboard();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(named('getSeasonInfo')[0].args[3]).toBe(false);
+    answer('getSeasonInfo', season() as never);
+    answer('getUserInfo', ok(userStake()));
+    await advance(9900);
+    expect(control().props.refreshing).toBe(true);
+    await advance(200);
+    expect(control().props.refreshing).toBe(false);
+    expect(toastMessages.map((m) => m.message)).toEqual([t('common_error_description_387')]);
+  });
 });
 
 const zlvlProgramme = (max = 5): ZlvlStakeInfoResponse => {

@@ -10,7 +10,11 @@ import {
   resetCommonInterfaceForTest,
 } from '../../../core/app/CommonInterface';
 import { ChainCategory, TokenSortOptions } from '../../../core/constants';
-import { NavigationLinkGame, NavigationTokenDetail } from '../../../core/navigation/routeNames';
+import {
+  NavigationLinkGame,
+  NavigationTitleWebView,
+  NavigationTokenDetail,
+} from '../../../core/navigation/routeNames';
 import { AppConfig } from '../../../core/preference/AppConfig';
 import { Preference, PrefTokenSortOption } from '../../../core/preference/Preference';
 import { makeStore, type AppStore } from '../../../core/store';
@@ -183,6 +187,15 @@ describe('home tab loads', () => {
     mount();
     answer('notice', { code: 0, menuList: [{ menuName: 'Notice', lastWriteDatetime: when }] });
     expect(screen.queryByTestId(UiTestIds.appButtonAlert) !== null).toBe(dot);
+  });
+
+  it('the bell opens the notice board as a plain titled page', () => {
+    const { navigate } = mount();
+    fireEvent.press(screen.getByTestId(HomeTestIds.notice));
+    expect(navigate).toHaveBeenCalledWith(NavigationTitleWebView, {
+      url: expect.any(String),
+      plain: true,
+    });
   });
 
   it('publishes the offer flag only for an answer of 200', () => {

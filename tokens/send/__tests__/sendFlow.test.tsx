@@ -8,7 +8,7 @@ import { rootReset } from '../../../core/navigation/rootNavigation';
 import { ClientNetworkError } from '../../../core/network/types';
 import { authenticationType } from '../../../core/store/wallet';
 import { AuthenticationType } from '../../../core/store/walletTypes';
-import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer';
+import { popupViews, resetPopupLayerForTest, toastMessages } from '../../../ui/popup/popupLayer';
 import { UiTestIds } from '../../../ui/testIds';
 import { SendTestIds } from '../testIds';
 import { TokenSendScreen } from '../TokenSendScreen';
@@ -57,6 +57,7 @@ const BNB_ZLV = tokenOf('bnbZLV', ChainCategory.public, 6, '10', { tokenName: 'B
 const KLAY = tokenOf('KLAY', ChainCategory.public, 0, '10', { chainId: 1001 });
 const PASSWORD = 'Right!2024';
 let biometricPassword: string | undefined;
+let supportedType = AuthenticationType.NONE;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -65,11 +66,15 @@ beforeEach(() => {
   lookups.length = 0;
   checks.length = 0;
   biometricPassword = undefined;
+  supportedType = AuthenticationType.NONE;
   const actual = biometricModule.BiometricUtil;
   jest.spyOn(biometricModule, 'BiometricUtil').mockImplementation(() => ({
     ...actual(),
     getPasswordByBiometric: async () => biometricPassword,
-    getSupportedBiometricType: async () => AuthenticationType.NONE,
+    getSupportedBiometricType: async () => supportedType,
+    // The credential store takes the password at once.
+    storeKeyByBiometric: (_pid: string, _password: string, done?: (ok: boolean) => void) =>
+      done?.(true),
   }));
 });
 afterEach(() => {
@@ -262,6 +267,25 @@ describe('the confirm step', () => {
     await advance(400);
     // The registration popup is up; the transfer waits for another press.
     expect(popupViews).toHaveLength(1);
+    expect(transfers).toHaveLength(0);
+  });
+
+  it('after a registration names the method on a toast and still sends nothing', async () => {
+    supportedType = AuthenticationType.FINGERPRINT;
+    mountConfirm();
+    await press(SendTestIds.send);
+    await typePassword(PASSWORD, true);
+    act(() => checks[0].cb('1', { resultCode: 0 }));
+    await advance(400);
+    fireEvent.press(screen.getByTestId(UiTestIds.popupLeftButton));
+    // The popup slides out, then the toast waits for the transaction delay.
+    await advance(300);
+    expect(popupViews).toHaveLength(0);
+    expect(toastMessages).toHaveLength(0);
+    await advance(550);
+    expect(toastMessages.map((m) => m.message)).toEqual([
+      'Biometric Authentication settings changed. Complete the trade by selecting the Proceed button.',
+    ]);
     expect(transfers).toHaveLength(0);
   });
 });
