@@ -1,6 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
-import type { LazyScreens, ScreenGetter } from '../core/navigation/lazyScreens.types';
+import type { LazyScreens } from '../core/navigation/lazyScreens.types';
+import { asScreen, onDemand } from '../core/navigation/onDemand';
 import {
   NavigationAccountRecoveryComplete,
   NavigationAccountRecoveryGuide,
@@ -17,20 +16,6 @@ import {
   NavigationSettingsNotification,
 } from '../core/navigation/routeNames';
 
-/** A screen fetched the first time its route is drawn; nothing shows until it has arrived. */
-function onDemand(load: () => Promise<ComponentType<object>>): ScreenGetter {
-  const Loaded = lazy(() => load().then((screen) => ({ default: screen })));
-  function OnDemandScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return () => OnDemandScreen;
-}
-
-const as = (screen: unknown) => screen as ComponentType<object>;
 // Each flow's screens share a file, fetched once for the whole flow.
 const recovery = () =>
   import('./recovery/AccountRecoveryScreens').then((m) => m.AccountRecoveryScreens);
@@ -41,40 +26,40 @@ const check = () => import('./phrase/CheckCertificationScreens');
 /** My info and the account recovery screens, off the start-up road. */
 export const infoScreens: LazyScreens = {
   [NavigationMyInfo]: onDemand(() =>
-    import('./myInfo/MyInfoScreen').then((m) => as(m.MyInfoScreen)),
+    import('./myInfo/MyInfoScreen').then((m) => asScreen(m.MyInfoScreen)),
   ),
-  [NavigationAccountRecoveryGuide]: onDemand(() => recovery().then((s) => as(s.Guide))),
-  [NavigationAccountRecoveryStep1]: onDemand(() => recovery().then((s) => as(s.Step1))),
-  [NavigationAccountRecoveryStep2]: onDemand(() => recovery().then((s) => as(s.Step2))),
-  [NavigationAccountRecoveryComplete]: onDemand(() => recovery().then((s) => as(s.Complete))),
+  [NavigationAccountRecoveryGuide]: onDemand(() => recovery().then((s) => asScreen(s.Guide))),
+  [NavigationAccountRecoveryStep1]: onDemand(() => recovery().then((s) => asScreen(s.Step1))),
+  [NavigationAccountRecoveryStep2]: onDemand(() => recovery().then((s) => asScreen(s.Step2))),
+  [NavigationAccountRecoveryComplete]: onDemand(() => recovery().then((s) => asScreen(s.Complete))),
 };
 
 /** The notification settings and the certification phrase screens, for the settings tables. */
 export const infoSettingScreens: LazyScreens = {
   [NavigationSettingsNotification]: onDemand(() =>
     import('./notification/NotificationSettingsScreen').then((m) =>
-      as(m.NotificationSettingsScreen),
+      asScreen(m.NotificationSettingsScreen),
     ),
   ),
   [NavigationSettingsCreateCertificationStep1]: onDemand(() =>
-    create().then((m) => as(m.CreateCertificationStep1)),
+    create().then((m) => asScreen(m.CreateCertificationStep1)),
   ),
   [NavigationSettingsCreateCertificationStep2]: onDemand(() =>
-    create().then((m) => as(m.CreateCertificationStep2)),
+    create().then((m) => asScreen(m.CreateCertificationStep2)),
   ),
   [NavigationSettingsCreateCertificationStep3]: onDemand(() =>
-    create().then((m) => as(m.CreateCertificationStep3)),
+    create().then((m) => asScreen(m.CreateCertificationStep3)),
   ),
   [NavigationSettingsCreateCertificationComplete]: onDemand(() =>
-    create().then((m) => as(m.CreateCertificationComplete)),
+    create().then((m) => asScreen(m.CreateCertificationComplete)),
   ),
   [NavigationSettingsCheckCertificationStep1]: onDemand(() =>
-    check().then((m) => as(m.CheckCertificationStep1)),
+    check().then((m) => asScreen(m.CheckCertificationStep1)),
   ),
   [NavigationSettingsCheckCertificationStep2]: onDemand(() =>
-    check().then((m) => as(m.CheckCertificationStep2)),
+    check().then((m) => asScreen(m.CheckCertificationStep2)),
   ),
   [NavigationSettingsCheckCertificationStep3]: onDemand(() =>
-    check().then((m) => as(m.CheckCertificationStep3)),
+    check().then((m) => asScreen(m.CheckCertificationStep3)),
   ),
 };

@@ -1,6 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
-import type { LazyScreens, ScreenGetter } from '../../core/navigation/lazyScreens.types';
+import type { LazyScreens } from '../../core/navigation/lazyScreens.types';
+import { asScreen, onDemand } from '../../core/navigation/onDemand';
 import {
   NavigationBiometricChangeComplete,
   NavigationBiometricCheckPassword,
@@ -11,21 +10,6 @@ import {
   NavigationSettingsAuthChangePasswordStep3,
   NavigationSettingsCheckPrivateKey,
 } from '../../core/navigation/routeNames';
-
-/** A screen fetched the first time its route is drawn; nothing shows until it has arrived. */
-function onDemand(load: () => Promise<ComponentType<object>>): ScreenGetter {
-  const Loaded = lazy(() => load().then((screen) => ({ default: screen })));
-  function OnDemandScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return () => OnDemandScreen;
-}
-
-const asScreen = (screen: unknown) => screen as ComponentType<object>;
 
 // Keep the keys in step with securityScreens.tsx. The key libraries come with keystoreScreens only.
 export const securityScreens: LazyScreens = {

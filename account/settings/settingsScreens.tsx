@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is taken when its route is first shown */
-import type { ComponentType } from 'react';
-
 import type { LazyScreens } from '../../core/navigation/lazyScreens.types';
+import { asScreen } from '../../core/navigation/onDemand';
 import {
   NavigationSettingsAuthAndSecurity,
   NavigationSettingsContactSupport,
@@ -14,24 +13,22 @@ import {
   NavigationSettingsTerms,
 } from '../../core/navigation/routeNames';
 
-const as = (screen: unknown) => screen as ComponentType<object>;
-
 // Keep the keys in step with settingsScreens.web.tsx.
 export const settingsOwnScreens: LazyScreens = {
-  [NavigationSettingsHome]: () => as(require('./SettingsHomeScreen').SettingsHomeScreen),
+  [NavigationSettingsHome]: () => asScreen(require('./SettingsHomeScreen').SettingsHomeScreen),
   [NavigationSettingsAuthAndSecurity]: () =>
-    as(require('./AuthAndSecurityScreen').AuthAndSecurityScreen),
+    asScreen(require('./AuthAndSecurityScreen').AuthAndSecurityScreen),
   [NavigationSettingsContactSupport]: () =>
-    as(require('./ContactSupportScreen').ContactSupportScreen),
-  [NavigationSettingsTerms]: () => as(require('./SettingsTermsScreen').SettingsTermsScreen),
+    asScreen(require('./ContactSupportScreen').ContactSupportScreen),
+  [NavigationSettingsTerms]: () => asScreen(require('./SettingsTermsScreen').SettingsTermsScreen),
   [NavigationSettingsDeleteUser]: () =>
-    as(require('./deleteUser/DeleteUserScreen').DeleteUserScreen),
+    asScreen(require('./deleteUser/DeleteUserScreen').DeleteUserScreen),
   [NavigationSettingsDeleteUserInputPassword]: () =>
-    as(require('./deleteUser/DeleteUserInputPasswordScreen').DeleteUserInputPasswordScreen),
+    asScreen(require('./deleteUser/DeleteUserInputPasswordScreen').DeleteUserInputPasswordScreen),
   [NavigationSettingsDeleteUserComplete]: () =>
-    as(require('./deleteUser/DeleteUserCompleteScreen').DeleteUserCompleteScreen),
+    asScreen(require('./deleteUser/DeleteUserCompleteScreen').DeleteUserCompleteScreen),
   [NavigationSettingsPasswordHint]: () =>
-    as(require('./passwordHint/PasswordHintScreen').PasswordHintScreen),
+    asScreen(require('./passwordHint/PasswordHintScreen').PasswordHintScreen),
   [NavigationSettingsPasswordHintComplete]: () =>
-    as(require('./passwordHint/PasswordHintCompleteScreen').PasswordHintCompleteScreen),
+    asScreen(require('./passwordHint/PasswordHintCompleteScreen').PasswordHintCompleteScreen),
 };
