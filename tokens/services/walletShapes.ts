@@ -1,27 +1,13 @@
-import * as z from 'zod/mini';
-
+import { answerShape, field, maybe as optional, z } from '../../core/network/shapes';
 import { FeeType, ITokenState, type TokenBalance } from '../../core/store/walletTypes';
 import { isSerializedDecimal } from '../utils/serializedDecimal';
 
 // Answer shapes of the wallet server's token family, checked by `checkedCallback` of the request
-// layer's decoder. They are built on zod directly, with the same field rules as the decoder's
-// shared set, so that the bench can time them in plain Node without the app's logger. Servers
-// write absent optional fields as null as often as they leave them out, so optional fields
-// accept null; the record builders drop such nulls before anything is stored.
-
-/** An answer shape: the fields it names must have their type, other fields pass untouched. */
-const answerShape = <S extends z.core.$ZodLooseShape>(shape: S) => z.looseObject(shape);
-
-const field = {
-  /** The integer text of a major/minor pair. */
-  majorText: z.string().check(z.regex(/^\d+$/)),
-  /** A finite number (a huge literal reads as Infinity). */
-  finite: z.number().check(z.refine(Number.isFinite)),
-} as const;
+// layer's decoder. Servers write absent optional fields as null as often as they leave them out,
+// so optional fields accept null; the record builders drop such nulls before anything is stored.
 
 const integer = z.number().check(z.refine((n) => Number.isSafeInteger(n)));
 const text = z.string();
-const optional = <T extends z.ZodMiniType>(type: T) => z.optional(z.nullable(type));
 
 /** Milliseconds since 1970; never negative. */
 const moment = z.number().check(z.refine((n) => Number.isFinite(n) && n >= 0));
