@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CoreTestIds } from '../core/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
@@ -27,6 +28,8 @@ async function openSwapCard(page: Page, tokenCode: string): Promise<void> {
   await page.locator(row).click();
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
   await page.locator(byTestId(SwapTestIds.card)).waitFor();
+  // The pool list loads behind the busy indicator; the card's reserve lookup needs it.
+  await page.locator(byTestId(CoreTestIds.indicatorSpinner)).waitFor({ state: 'detached' });
 }
 
 const inCard = (id: string) => `${byTestId(SwapTestIds.card)} ${byTestId(id)}`;
