@@ -1,24 +1,20 @@
 import type { ChannelCredential } from '../../../core/native/PlatformSession';
+import { createSecretStore } from '../../common/secretStore';
 
 /**
- * Sign in with Apple credentials waiting for the revocation after the closing, by an opaque id.
- * They carry the authorization code and identity token, which must not travel as route parameters
- * (those reach the browser's history, the navigator's state and the app's test hooks).
+ * Sign in with Apple credentials waiting for the revocation after the closing. They carry the
+ * authorization code and identity token, which must never travel as route parameters.
  */
-const held = new Map<string, ChannelCredential>();
-let next = 0;
+const held = createSecretStore<ChannelCredential>('apple-credential');
 
 export function holdAppleCredential(credential: ChannelCredential): string {
-  next += 1;
-  const id = `apple-credential-${next}`;
-  held.set(id, { ...credential });
-  return id;
+  return held.hold({ ...credential });
 }
 
 export function appleCredential(id: unknown): ChannelCredential | undefined {
-  return typeof id === 'string' ? held.get(id) : undefined;
+  return held.get(id);
 }
 
 export function dropAppleCredential(id: unknown): void {
-  if (typeof id === 'string') held.delete(id);
+  held.drop(id);
 }
