@@ -131,6 +131,11 @@ export function installSandboxHooks(store: AppStore): void {
       store.dispatch(action);
     },
     appStatus: () => store.getState().appState.appStatus,
+    /** The wallet records and promotions of the store, as plain data (they hold no secret). */
+    records: () => {
+      const { wallet, user } = store.getState();
+      return JSON.parse(JSON.stringify({ wallet, promotion: user.promotion ?? null })) as unknown;
+    },
     /** Opens a route without parameters, for screens whose way in is not built yet. */
     navigate: (name: string) => rootNavigate(name),
 
