@@ -56,6 +56,14 @@ export interface HomeScreenViewProps {
   onToggleExpanded: () => void;
 }
 
+/**
+ * How far ahead of the window rows are drawn: about three rows. The browser's own default of 500
+ * on each side draws more than a second screenful of cards that nobody sees at first, and with
+ * fixed row heights nothing needs measuring ahead.
+ */
+export const HOME_DRAW_DISTANCE = 250;
+const NO_ROWS: HomeRow[] = [];
+
 const keyOf = (row: HomeRow) => (row.kind === 'token' ? row.token.tokenCode : 'promotion');
 const typeOf = (row: HomeRow) => row.kind;
 
@@ -190,7 +198,8 @@ export function HomeScreenView({
         testID={HomeTestIds.list}
         style={styles.fill}
         contentContainerStyle={styles.content}
-        data={rows ?? []}
+        data={rows ?? NO_ROWS}
+        drawDistance={HOME_DRAW_DISTANCE}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemType={typeOf}

@@ -32,8 +32,9 @@ export function sortGameTokens(
   list: readonly TokenInfo[] | undefined,
   option: TokenSortOptions,
 ): TokenInfo[] {
+  // The filter already makes the copy that is sorted; the stored list keeps its order.
   const tokens = Array.isArray(list) ? list.filter(Boolean) : [];
-  return [...tokens].sort(COMPARATORS[validSortOption(option)]);
+  return tokens.sort(COMPARATORS[validSortOption(option)]);
 }
 
 export type HomeRow = { kind: 'token'; token: TokenInfo } | { kind: 'promotion' };
