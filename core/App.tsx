@@ -212,7 +212,8 @@ export function App() {
       openTokenDetail: (params) => rootNavigate(NavigationTokenDetail, params),
       openMyInfo: () => rootNavigate(NavigationMyInfo),
       noticeUrl: () => getCdnCommunityUrl(noticeUrl),
-      openNotice: (url) => rootNavigate(NavigationTitleWebView, { url }),
+      // Notice pages get no injected script and no page-to-app messages.
+      openNotice: (url) => rootNavigate(NavigationTitleWebView, { url, plain: true }),
       toast: (key) => showToast(dispatch, _formatTranslate(key)),
       findToken: (code) => findTokenByCode(store.getState().wallet.token, code),
     }),

@@ -82,7 +82,10 @@ describe('in-app web views', () => {
   it("the notice link opens the zone's notice list under the standard title bar", async () => {
     const page = await openWithLink('qvwallet://notice');
     const route = await waitForRoute(page, 'titleWebView');
-    expect(route.params).toEqual({ url: `${sandboxOrigin()}/web/devnotice?language=en` });
+    expect(route.params).toEqual({
+      url: `${sandboxOrigin()}/web/devnotice?language=en`,
+      plain: true,
+    });
     await frameAt(page, '/web/devnotice');
     await page.locator(byTestId(UiTestIds.titleBackButton)).waitFor();
   });
