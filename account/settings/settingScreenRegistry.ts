@@ -31,6 +31,7 @@ import {
   NavigationSettingsTerms,
 } from '../../core/navigation/routeNames';
 import { RoutePlaceholder } from '../../core/screens/placeholder/PlaceholderScreen';
+import { walletRoutes } from '../../tokens/walletRoutes';
 import { infoSettingScreens } from '../infoScreens';
 import { securityScreens } from '../security/securityScreens';
 import { settingsOwnScreens } from './settingsScreens';
@@ -96,10 +97,14 @@ export const settingRoutes: readonly SettingRoute[] = Object.freeze([
   on(NavigationSettingsTerms, S, 'Terms'),
 ]);
 
-// Screens not built yet draw their route name until they are.
+// A route whose screen is missing draws its route name.
 const placeholder: ScreenGetter = () => RoutePlaceholder;
 const getterOf = (route: string): ScreenGetter =>
-  settingsOwnScreens[route] ?? securityScreens[route] ?? infoSettingScreens[route] ?? placeholder;
+  settingsOwnScreens[route] ??
+  securityScreens[route] ??
+  infoSettingScreens[route] ??
+  walletRoutes[route] ??
+  placeholder;
 
 function tableOf(name: SettingTableName, keys: readonly string[]): Record<string, ScreenGetter> {
   const byKey = new Map(

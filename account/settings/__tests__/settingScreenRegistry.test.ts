@@ -13,6 +13,7 @@ import {
   type SettingIndexTable,
 } from '../settingScreenRegistry';
 import { settingsOwnScreens } from '../settingsScreens';
+import { walletRoutes } from '../../../tokens/walletRoutes';
 
 const A = 'AuthAndSecurityScreens';
 const D = 'DeleteUserScreens';
@@ -98,22 +99,20 @@ describe('screens behind the entries', () => {
     }
   });
 
-  it('gives the screens built here their own getters, and the rest the placeholder', () => {
+  it('gives every settings route the getter of its screen', () => {
     for (const route of settingRoutes) {
       const own =
         settingsOwnScreens[route.route] ??
         securityScreens[route.route] ??
-        infoSettingScreens[route.route];
+        infoSettingScreens[route.route] ??
+        walletRoutes[route.route];
       if (own) expect(settingScreenOf(route)).toBe(own);
       else expect(settingScreenOf(route)()).toBe(RoutePlaceholder);
     }
     const placeholders = settingRoutes
       .filter((r) => settingScreenOf(r)() === RoutePlaceholder)
       .map((r) => r.route);
-    expect(placeholders).toEqual([
-      'settingsNFTApproveListStep1',
-      'settingsNFTApproveCompleteStep2',
-    ]);
+    expect(placeholders).toEqual([]);
   });
 
   it('shows the settings home on the Settings tab and on its route', () => {
