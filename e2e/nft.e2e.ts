@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { SettingsTestIds } from '../account/settings/testIds';
 import { CoreTestIds } from '../core/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
 import { NftTestIds as Ids } from '../tokens/nft/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { currentRoute, signInWithGoogle, waitForRoute } from './flows';
+import { currentRoute, passTime, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -83,33 +84,15 @@ describe('the NFT tab', () => {
   });
 });
 
-/**
- * No screen built so far links to the approvals (the auth-and-security settings screen comes
- * later): until it does, the walk enters the list through the navigation handle of a drawn screen.
- */
+/** The approvals, reached as a person reaches them: Settings, auth and security, NFT authority. */
 async function openApprovals(page: Page): Promise<void> {
   await signInWithGoogle(page);
-  await page.evaluate((route) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (name: string) => void } };
-      child?: Fiber;
-      sibling?: Fiber;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer'));
-    const stack: (Fiber | undefined)[] = [key ? root[key] : undefined];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(route);
-        return;
-      }
-      stack.push(fiber.child, fiber.sibling);
-    }
-  }, 'settingsNFTApproveListStep1');
-  await page.locator(byTestId(Ids.approveList)).waitFor();
+  await page.locator(byTestId(CoreTestIds.tabButton(2))).click();
+  await passTime(page, page.locator(byTestId(SettingsTestIds.arrowRow('security'))));
+  await page.locator(byTestId(SettingsTestIds.arrowRow('security'))).click();
+  await passTime(page, page.locator(byTestId(SettingsTestIds.arrowRow('nft-authority'))));
+  await page.locator(byTestId(SettingsTestIds.arrowRow('nft-authority'))).click();
+  await passTime(page, page.locator(byTestId(Ids.approveList)));
 }
 
 const cardTexts = (page: Page, id: string) =>
