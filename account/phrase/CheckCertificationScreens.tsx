@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useAuthApi } from '../../core/account/useAuthApi';
 import { useUser } from '../../core/hooks/useUser';
@@ -12,16 +11,15 @@ import {
 import { NetworkCommonResultCode as Code } from '../../core/network/types';
 import { Logger } from '../../core/util/Logger';
 import { ForgotPasswordLink } from '../../ui/button/ForgotPasswordLink';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { InputText } from '../../ui/input';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
-import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
 import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { StyledText } from '../../ui/text/StyledText';
+import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import { createCertificationStyles } from '../settings/settingStyles';
 import { useSettingComponents } from '../settings/useSettingComponents';
-import { PhraseBottomButton, RequiredLink, toSettingsHome } from './CreateCertificationScreens';
+import { RequiredLink, toSettingsHome } from './CreateCertificationScreens';
 import { PhraseTestIds } from './testIds';
 
 const logger = Logger.create('CheckCertification');
@@ -34,44 +32,31 @@ export function CheckCertificationStep1() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const nickname = nicknameOf(useUser().userInfo?.nickname);
   const bottom = (
-    <PhraseBottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.checkStep1Next}
       text={t('setting_changepass_button_36')}
       onClick={() => navigation.navigate(NavigationSettingsCheckCertificationStep2)}
     />
   );
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={0} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={PhraseTestIds.checkStep1}>
-        <Spacer spacing={12} />
-        <ContentLayout
-          title={t('setting_customer_title_169')}
-          description={t('setting_push_description_143', [nickname])}
-        >
-          <Spacer spacing={20} />
-          <StyledText
-            text={t('setting_push_description_241')}
-            style={createCertificationStyles.description}
-          />
-          <Spacer spacing={30} />
-          <NoticeBox
-            variant="default"
-            iconName="Question"
-            text={t('setting_push_description_236')}
-          />
-          <Spacer spacing={16} />
-          <RequiredLink />
-          <Spacer spacing={30} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+    <FlowStepScreen testID={PhraseTestIds.checkStep1} steps={3} step={0} bottom={bottom}>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={t('setting_customer_title_169')}
+        description={t('setting_push_description_143', [nickname])}
+      >
+        <Spacer spacing={20} />
+        <StyledText
+          text={t('setting_push_description_241')}
+          style={createCertificationStyles.description}
+        />
+        <Spacer spacing={30} />
+        <NoticeBox variant="default" iconName="Question" text={t('setting_push_description_236')} />
+        <Spacer spacing={16} />
+        <RequiredLink />
+        <Spacer spacing={30} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }
 
@@ -93,7 +78,7 @@ export function CheckCertificationStep2() {
   };
 
   const bottom = (
-    <PhraseBottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.checkStep2Confirm}
       text={t('common_button_183')}
       disable={password.length === 0}
@@ -102,77 +87,58 @@ export function CheckCertificationStep2() {
   );
   const placeholder = t('common_push_description_48');
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={1} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={PhraseTestIds.checkStep2}>
-        <Spacer spacing={12} />
-        <ContentLayout
-          title={t('setting_push_description_267')}
-          description={t('setting_push_description_110')}
-        >
-          <Spacer spacing={30} />
-          <InputText
-            testID={PhraseTestIds.checkStep2Field}
-            accessibilityLabel={placeholder}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={placeholder}
-            secureTextEntry
-            disableSpace
-          />
-          <Spacer spacing={24} />
-          <ForgotPasswordLink />
-          <Spacer spacing={30} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+    <FlowStepScreen testID={PhraseTestIds.checkStep2} steps={3} step={1} bottom={bottom}>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={t('setting_push_description_267')}
+        description={t('setting_push_description_110')}
+      >
+        <Spacer spacing={30} />
+        <InputText
+          testID={PhraseTestIds.checkStep2Field}
+          accessibilityLabel={placeholder}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={placeholder}
+          secureTextEntry
+          disableSpace
+        />
+        <Spacer spacing={24} />
+        <ForgotPasswordLink />
+        <Spacer spacing={30} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }
 
 /** The verification text again, behind its card, with what keeping it safe means. */
 export function CheckCertificationStep3() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const nickname = nicknameOf(useUser().userInfo?.nickname);
   const { CertificationPhrases } = useSettingComponents();
   const bottom = (
-    <PhraseBottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.checkStep3Close}
       text={t('common_button_282')}
       onClick={toSettingsHome}
     />
   );
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={2} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={PhraseTestIds.checkStep3}>
-        <Spacer spacing={12} />
-        <ContentLayout
-          title={t('setting_push_description_111')}
-          description={t('setting_push_description_184', [nickname])}
-        >
-          <Spacer spacing={16} />
-          <StyledText
-            testID={PhraseTestIds.checkStep3Text}
-            text={t('setting_push_description_24') + t('setting_push_description_278', [nickname])}
-            style={createCertificationStyles.description}
-          />
-          <Spacer spacing={20} />
-          <CertificationPhrases />
-          <Spacer spacing={30} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+    <FlowStepScreen testID={PhraseTestIds.checkStep3} steps={3} step={2} bottom={bottom}>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={t('setting_push_description_111')}
+        description={t('setting_push_description_184', [nickname])}
+      >
+        <Spacer spacing={16} />
+        <StyledText
+          testID={PhraseTestIds.checkStep3Text}
+          text={t('setting_push_description_24') + t('setting_push_description_278', [nickname])}
+          style={createCertificationStyles.description}
+        />
+        <Spacer spacing={20} />
+        <CertificationPhrases />
+        <Spacer spacing={30} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }

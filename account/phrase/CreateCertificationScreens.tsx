@@ -14,21 +14,20 @@ import {
 } from '../../core/navigation/routeNames';
 import { useCustomerCenter, ZendeskDivsion } from '../../core/support/useCustomerCenter';
 import { useAppDispatch } from '../../core/store';
-import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TextareaInput } from '../../ui/input/TextareaInput';
 import { CheckBox } from '../../ui/layout/CheckBox';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
-import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
 import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
+import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import { SAMPLE_PHRASE } from '../settings/phraseRules';
-import { commonStyles, createCertificationStyles } from '../settings/settingStyles';
+import { createCertificationStyles } from '../settings/settingStyles';
 import { useSettingComponents } from '../settings/useSettingComponents';
 import { allPromised, matchesPhrase, PROMISE_IDS, tickedAfter } from './phraseFlowRules';
 import { phraseStyles } from './phraseStyles';
@@ -42,26 +41,6 @@ import {
 import { PhraseTestIds } from './testIds';
 
 const t = _formatTranslate;
-
-/** The settings flows' full-width bottom button. */
-export function PhraseBottomButton(props: {
-  testID: string;
-  text: string;
-  disable?: boolean;
-  onClick: () => void;
-}) {
-  return (
-    <AppButton
-      testID={props.testID}
-      text={props.text}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
-      disable={props.disable}
-      disableStyle={commonStyles.bottomButtonDisable}
-      onClick={props.onClick}
-    />
-  );
-}
 
 /** The question link under the notice: it opens the frequently asked questions. */
 export function RequiredLink() {
@@ -92,44 +71,31 @@ export function CreateCertificationStep1() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const nickname = nicknameOf(useUser().userInfo?.nickname);
   const bottom = (
-    <PhraseBottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.createStep1Start}
       text={t('setting_changepass_button_208')}
       onClick={() => navigation.navigate(NavigationSettingsCreateCertificationStep2)}
     />
   );
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={0} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={PhraseTestIds.createStep1}>
-        <Spacer spacing={12} />
-        <ContentLayout
-          title={t('setting_customer_title_291')}
-          description={t('setting_push_description_143', [nickname])}
-        >
-          <Spacer spacing={20} />
-          <StyledText
-            text={t('setting_push_description_26')}
-            style={createCertificationStyles.description}
-          />
-          <Spacer spacing={30} />
-          <NoticeBox
-            variant="default"
-            iconName="Question"
-            text={t('setting_push_description_236')}
-          />
-          <Spacer spacing={16} />
-          <RequiredLink />
-          <Spacer spacing={30} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+    <FlowStepScreen testID={PhraseTestIds.createStep1} steps={3} step={0} bottom={bottom}>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={t('setting_customer_title_291')}
+        description={t('setting_push_description_143', [nickname])}
+      >
+        <Spacer spacing={20} />
+        <StyledText
+          text={t('setting_push_description_26')}
+          style={createCertificationStyles.description}
+        />
+        <Spacer spacing={30} />
+        <NoticeBox variant="default" iconName="Question" text={t('setting_push_description_236')} />
+        <Spacer spacing={16} />
+        <RequiredLink />
+        <Spacer spacing={30} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }
 
@@ -144,7 +110,7 @@ export function CreateCertificationStep2() {
     unShared: t('setting_push_description_283'),
   };
   const bottom = (
-    <PhraseBottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.createStep2Next}
       text={t('setting_changepass_button_107')}
       disable={!allPromised(ticked)}
@@ -152,45 +118,36 @@ export function CreateCertificationStep2() {
     />
   );
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={1} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={PhraseTestIds.createStep2}>
-        <Spacer spacing={12} />
-        <ContentLayout
-          title={t('setting_customer_title_291')}
-          description={t('setting_push_description_184', [nickname])}
-        >
-          <Spacer spacing={16} />
-          <NoticeBox variant="primary" iconName="Caution" text={t('setting_push_description_40')} />
-          <Spacer spacing={16} />
-          <StyledText
-            text={t('setting_push_description_24')}
-            style={createCertificationStyles.description}
-          />
-          <Spacer spacing={20} />
-          <CertificationPhrases />
-          <Spacer spacing={24} />
-          {PROMISE_IDS.map((id) => (
-            <View key={id} testID={PhraseTestIds.createBox(id)} style={{ marginBottom: 12 }}>
-              <CheckBox<string>
-                id={id}
-                text={texts[id]}
-                checkChanged={(checked, boxId) =>
-                  setTicked((list) => tickedAfter(list, checked, boxId))
-                }
-              />
-            </View>
-          ))}
-          <Spacer spacing={20} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+    <FlowStepScreen testID={PhraseTestIds.createStep2} steps={3} step={1} bottom={bottom}>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={t('setting_customer_title_291')}
+        description={t('setting_push_description_184', [nickname])}
+      >
+        <Spacer spacing={16} />
+        <NoticeBox variant="primary" iconName="Caution" text={t('setting_push_description_40')} />
+        <Spacer spacing={16} />
+        <StyledText
+          text={t('setting_push_description_24')}
+          style={createCertificationStyles.description}
+        />
+        <Spacer spacing={20} />
+        <CertificationPhrases />
+        <Spacer spacing={24} />
+        {PROMISE_IDS.map((id) => (
+          <View key={id} testID={PhraseTestIds.createBox(id)} style={{ marginBottom: 12 }}>
+            <CheckBox<string>
+              id={id}
+              text={texts[id]}
+              checkChanged={(checked, boxId) =>
+                setTicked((list) => tickedAfter(list, checked, boxId))
+              }
+            />
+          </View>
+        ))}
+        <Spacer spacing={20} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }
 
@@ -233,7 +190,7 @@ export function CreateCertificationStep3() {
     );
 
   const bottom = (
-    <PhraseBottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.createStep3Confirm}
       text={t('common_button_183')}
       disable={phrase.length === 0}
@@ -241,45 +198,36 @@ export function CreateCertificationStep3() {
     />
   );
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={2} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={PhraseTestIds.createStep3}>
+    <FlowStepScreen testID={PhraseTestIds.createStep3} steps={3} step={2} bottom={bottom}>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={t('setting_customer_title_203')}
+        description={t('setting_push_description_288')}
+      >
+        <Spacer spacing={24} />
+        <TextareaInput
+          value={phrase}
+          onChange={setPhrase}
+          description={PHRASE_AREA_DESCRIPTION}
+          placeholder={PHRASE_AREA_PLACEHOLDER}
+          placeholderTextColor={PHRASE_PLACEHOLDER_COLOR}
+          maxLength={PHRASE_AREA_MAX_LENGTH}
+          numberOfLines={PHRASE_AREA_MAX_LINES}
+        />
+        <Spacer spacing={24} />
+        <View style={phraseStyles.selectRow}>
+          <SvgIcon name="Select" size={18} />
+          <StyledText text={t('setting_push_description_211')} style={phraseStyles.selectText} />
+        </View>
         <Spacer spacing={12} />
-        <ContentLayout
-          title={t('setting_customer_title_203')}
-          description={t('setting_push_description_288')}
-        >
-          <Spacer spacing={24} />
-          <TextareaInput
-            value={phrase}
-            onChange={setPhrase}
-            description={PHRASE_AREA_DESCRIPTION}
-            placeholder={PHRASE_AREA_PLACEHOLDER}
-            placeholderTextColor={PHRASE_PLACEHOLDER_COLOR}
-            maxLength={PHRASE_AREA_MAX_LENGTH}
-            numberOfLines={PHRASE_AREA_MAX_LINES}
-          />
-          <Spacer spacing={24} />
-          <View style={phraseStyles.selectRow}>
-            <SvgIcon name="Select" size={18} />
-            <StyledText text={t('setting_push_description_211')} style={phraseStyles.selectText} />
-          </View>
-          <Spacer spacing={12} />
-          <CertificationPhrasesSelect
-            list={SAMPLE_PHRASE}
-            selectedString={phrase}
-            onChange={setPhrase}
-          />
-          <Spacer spacing={30} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+        <CertificationPhrasesSelect
+          list={SAMPLE_PHRASE}
+          selectedString={phrase}
+          onChange={setPhrase}
+        />
+        <Spacer spacing={30} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }
 
@@ -287,7 +235,7 @@ export function CreateCertificationStep3() {
 export function CreateCertificationComplete() {
   const nickname = nicknameOf(useUser().userInfo?.nickname);
   const bottom = (
-    <PhraseBottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.createCompleteClose}
       text={t('common_button_282')}
       onClick={toSettingsHome}

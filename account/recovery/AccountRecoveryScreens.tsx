@@ -13,7 +13,6 @@ import {
 import { ChannelLogin } from '../../core/screens/channelLogin/ChannelLoginScreen';
 import { useCustomerCenter, ZendeskDivsion } from '../../core/support/useCustomerCenter';
 import { Logger } from '../../core/util/Logger';
-import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TextareaInput } from '../../ui/input/TextareaInput';
@@ -24,6 +23,7 @@ import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
 import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
+import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import {
   PHRASE_AREA_DESCRIPTION,
   PHRASE_AREA_MAX_LENGTH,
@@ -41,30 +41,11 @@ export const SAMPLE_NICKNAME = 'Zelvora01';
 
 const t = _formatTranslate;
 
-function BottomButton(props: {
-  testID: string;
-  text: string;
-  disable?: boolean;
-  onClick: () => void;
-}) {
-  return (
-    <AppButton
-      testID={props.testID}
-      text={props.text}
-      style={s.bottomButton}
-      fontStyle={s.bottomButtonText}
-      disable={props.disable}
-      disableStyle={s.bottomButtonDisable}
-      onClick={props.onClick}
-    />
-  );
-}
-
 /** Why two-step verification recovers the account, and the way into it. */
 export function AccountRecoveryGuideScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const bottom = (
-    <BottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.recoveryGuideNext}
       text={t('auth_signin_button_60')}
       onClick={() => navigation.navigate(NavigationAccountRecoveryStep1)}
@@ -98,7 +79,7 @@ export function AccountRecoveryStep1Screen() {
     navigation.navigate(NavigationAccountRecoveryStep2);
   };
   const bottom = (
-    <BottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.recoveryStep1Check}
       text={t('auth_signin_button_286')}
       disable={text.length === 0}
@@ -106,34 +87,25 @@ export function AccountRecoveryStep1Screen() {
     />
   );
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={2} focusIndex={0} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={PhraseTestIds.recoveryStep1}>
-        <Spacer spacing={12} />
-        <ContentLayout
-          title={t('auth_recovery_title_201')}
-          description={t('auth_signin_description_106')}
-        >
-          <Spacer spacing={30} />
-          <TextareaInput
-            value={text}
-            onChange={setText}
-            description={PHRASE_AREA_DESCRIPTION}
-            placeholder={PHRASE_AREA_PLACEHOLDER}
-            placeholderTextColor={PHRASE_PLACEHOLDER_COLOR}
-            maxLength={PHRASE_AREA_MAX_LENGTH}
-            numberOfLines={PHRASE_AREA_MAX_LINES}
-          />
-          <Spacer spacing={30} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+    <FlowStepScreen testID={PhraseTestIds.recoveryStep1} steps={2} step={0} bottom={bottom}>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={t('auth_recovery_title_201')}
+        description={t('auth_signin_description_106')}
+      >
+        <Spacer spacing={30} />
+        <TextareaInput
+          value={text}
+          onChange={setText}
+          description={PHRASE_AREA_DESCRIPTION}
+          placeholder={PHRASE_AREA_PLACEHOLDER}
+          placeholderTextColor={PHRASE_PLACEHOLDER_COLOR}
+          maxLength={PHRASE_AREA_MAX_LENGTH}
+          numberOfLines={PHRASE_AREA_MAX_LINES}
+        />
+        <Spacer spacing={30} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }
 
@@ -195,7 +167,7 @@ export function AccountRecoveryStep2Screen() {
 /** The recovery is done; the only way on is back to the channel sign-in. */
 export function AccountRecoveryCompleteScreen() {
   const bottom = (
-    <BottomButton
+    <FlowBottomButton
       testID={PhraseTestIds.recoveryCompleteReturn}
       text={t('auth_button_139')}
       onClick={() => rootReset([{ name: NavigationChannelLogin }], 0)}

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useAuthApi } from '../../core/account/useAuthApi';
 import { MAXIMUM_PASSWORD_LENGTH } from '../../core/constants';
@@ -10,16 +9,13 @@ import { NavigationBiometricChangeComplete } from '../../core/navigation/routeNa
 import { NetworkCommonResultCode as Code } from '../../core/network/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AuthenticationType } from '../../core/store/walletTypes';
-import { AppButton } from '../../ui/button/AppButton';
 import { ForgotPasswordLink } from '../../ui/button/ForgotPasswordLink';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { InputText } from '../../ui/input';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
-import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
 import { BiometricsPopup } from '../../ui/popup/BiometricsPopup';
 import { showPopup } from '../../ui/popup/popupLayer';
-import { commonStyles } from '../settings/settingStyles';
+import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import type { BiometricChangeCompleteParams } from './BiometricSettingsScreen';
 import { passwordLengthOk } from './securityRules';
 import { SecurityTestIds } from './testIds';
@@ -55,47 +51,40 @@ export function BiometricCheckPasswordScreen() {
   };
 
   const bottom = (
-    <AppButton
+    <FlowBottomButton
       testID={SecurityTestIds.biometricCheckConfirm}
       text={_formatTranslate('common_button_183')}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
       disable={!passwordLengthOk(password)}
-      disableStyle={commonStyles.bottomButtonDisable}
       onClick={confirm}
     />
   );
 
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={0} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
+    <FlowStepScreen
+      testID={SecurityTestIds.biometricCheckScreen}
+      steps={3}
+      step={0}
+      bottom={bottom}
     >
-      <View testID={SecurityTestIds.biometricCheckScreen}>
-        <Spacer spacing={12} />
-        <ContentLayout
-          title={_formatTranslate('setting_Simple_auth_title_1592')}
-          description={_formatTranslate('setting_Simple_auth_description_1573')}
-        >
-          <Spacer spacing={72} />
-          <InputText
-            testID={SecurityTestIds.biometricCheckField}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={_formatTranslate('common_push_description_48')}
-            secureTextEntry
-            maxLength={MAXIMUM_PASSWORD_LENGTH}
-            disableSpace
-          />
-          <Spacer spacing={24} />
-          <ForgotPasswordLink />
-          <Spacer spacing={40} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={_formatTranslate('setting_Simple_auth_title_1592')}
+        description={_formatTranslate('setting_Simple_auth_description_1573')}
+      >
+        <Spacer spacing={72} />
+        <InputText
+          testID={SecurityTestIds.biometricCheckField}
+          value={password}
+          onChangeText={setPassword}
+          placeholder={_formatTranslate('common_push_description_48')}
+          secureTextEntry
+          maxLength={MAXIMUM_PASSWORD_LENGTH}
+          disableSpace
+        />
+        <Spacer spacing={24} />
+        <ForgotPasswordLink />
+        <Spacer spacing={40} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }

@@ -10,7 +10,6 @@ import { NavigationNaviMainTab } from '../../core/navigation/routeNames';
 import { addBackKeyHandler } from '../../core/platform/backKey';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AuthenticationType } from '../../core/store/walletTypes';
-import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { CheckBox, type CheckBoxHandle } from '../../ui/layout/CheckBox';
@@ -18,7 +17,7 @@ import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
 import { BiometricsPopup } from '../../ui/popup/BiometricsPopup';
 import { showPopup } from '../../ui/popup/popupLayer';
-import { commonStyles } from '../settings/settingStyles';
+import { FlowBottomButton } from '../common/FlowScreen';
 import { changePasswordFlow, closeChangePasswordFlow } from './changePasswordFlow';
 import type { ChangePasswordParams } from './ChangePasswordStep1Screen';
 import { SecurityTestIds } from './testIds';
@@ -90,11 +89,9 @@ export function ChangePasswordCompleteScreen() {
           />
         </View>
       ) : null}
-      <AppButton
+      <FlowBottomButton
         testID={SecurityTestIds.changeCompleteConfirm}
         text={_formatTranslate('common_button_183')}
-        style={commonStyles.bottomButton}
-        fontStyle={commonStyles.bottomButtonText}
         onClick={confirm}
       />
     </View>

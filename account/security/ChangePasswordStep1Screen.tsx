@@ -18,20 +18,17 @@ import { pasteText } from '../../core/platform/clipboard';
 import { useAppDispatch } from '../../core/store';
 import { AuthenticationType } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
-import { AppButton } from '../../ui/button/AppButton';
 import { ForgotPasswordLink } from '../../ui/button/ForgotPasswordLink';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { DEFAULT_PRVIATEKEY_VALIDATION_MAX_LENGTH, InputText } from '../../ui/input';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
-import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
 import { TabButton } from '../../ui/layout/TabButton';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
+import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import { KeystoreUtil } from '../keystore/KeystoreUtil';
-import { commonStyles } from '../settings/settingStyles';
 import { closeChangePasswordFlow, openChangePasswordFlow } from './changePasswordFlow';
 import {
   passwordTabType,
@@ -148,84 +145,70 @@ export function ChangePasswordStep1Screen() {
   )}`;
 
   const bottom = (
-    <AppButton
+    <FlowBottomButton
       testID={SecurityTestIds.changeStep1Confirm}
       text={_formatTranslate('common_button_183')}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
       disable={!acceptable}
-      disableStyle={commonStyles.bottomButtonDisable}
       onClick={onKeyTab ? confirmPrivateKey : confirmPassword}
     />
   );
 
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={0} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={SecurityTestIds.changeStep1Screen}>
-        <ContentLayout
-          title={_formatTranslate('setting_customer_title_126')}
-          description={description}
-        >
-          <Spacer spacing={24} />
-          <View style={styles.tabs}>
-            {[passwordTabType.TransactionCode, passwordTabType.PrivateKey].map((type) => (
-              <View key={type} style={styles.tab} testID={SecurityTestIds.changeTab(type)}>
-                <TabButton
-                  type={type}
-                  activeType={tab}
-                  label={_formatTranslate(
-                    type === passwordTabType.PrivateKey
-                      ? 'setting_private_key_button_2192'
-                      : 'setting_private_key_button_2193',
-                  )}
-                  onChange={choose}
-                />
-              </View>
-            ))}
-          </View>
-          <Spacer spacing={24} />
-          <InputText
-            key={tab}
-            testID={SecurityTestIds.changeStep1Field}
-            value={input}
-            onChangeText={setInput}
-            secureTextEntry
-            disableSpace
-            isPrivatekey={onKeyTab}
-            maxLength={
-              onKeyTab ? DEFAULT_PRVIATEKEY_VALIDATION_MAX_LENGTH : MAXIMUM_PASSWORD_LENGTH
-            }
-            placeholder={_formatTranslate(
-              onKeyTab ? 'setting_verification_security_text_2077' : 'common_push_description_48',
-            )}
-          />
-          <Spacer spacing={24} />
-          {onKeyTab ? (
-            <View style={styles.pasteRow}>
-              <Pressable
-                testID={SecurityTestIds.changeStep1Paste}
-                accessibilityRole="button"
-                accessibilityLabel={_formatTranslate('setting_private_key_2194')}
-                onPress={paste}
-                style={styles.paste}
-              >
-                <Text style={appStyle.text14b}>{_formatTranslate('setting_private_key_2194')}</Text>
-              </Pressable>
+    <FlowStepScreen testID={SecurityTestIds.changeStep1Screen} steps={3} step={0} bottom={bottom}>
+      <ContentLayout
+        title={_formatTranslate('setting_customer_title_126')}
+        description={description}
+      >
+        <Spacer spacing={24} />
+        <View style={styles.tabs}>
+          {[passwordTabType.TransactionCode, passwordTabType.PrivateKey].map((type) => (
+            <View key={type} style={styles.tab} testID={SecurityTestIds.changeTab(type)}>
+              <TabButton
+                type={type}
+                activeType={tab}
+                label={_formatTranslate(
+                  type === passwordTabType.PrivateKey
+                    ? 'setting_private_key_button_2192'
+                    : 'setting_private_key_button_2193',
+                )}
+                onChange={choose}
+              />
             </View>
-          ) : (
-            <ForgotPasswordLink />
+          ))}
+        </View>
+        <Spacer spacing={24} />
+        <InputText
+          key={tab}
+          testID={SecurityTestIds.changeStep1Field}
+          value={input}
+          onChangeText={setInput}
+          secureTextEntry
+          disableSpace
+          isPrivatekey={onKeyTab}
+          maxLength={onKeyTab ? DEFAULT_PRVIATEKEY_VALIDATION_MAX_LENGTH : MAXIMUM_PASSWORD_LENGTH}
+          placeholder={_formatTranslate(
+            onKeyTab ? 'setting_verification_security_text_2077' : 'common_push_description_48',
           )}
-          <Spacer spacing={40} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+        />
+        <Spacer spacing={24} />
+        {onKeyTab ? (
+          <View style={styles.pasteRow}>
+            <Pressable
+              testID={SecurityTestIds.changeStep1Paste}
+              accessibilityRole="button"
+              accessibilityLabel={_formatTranslate('setting_private_key_2194')}
+              onPress={paste}
+              style={styles.paste}
+            >
+              <Text style={appStyle.text14b}>{_formatTranslate('setting_private_key_2194')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <ForgotPasswordLink />
+        )}
+        <Spacer spacing={40} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }
 

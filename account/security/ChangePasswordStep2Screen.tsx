@@ -11,15 +11,13 @@ import { StyleSheet, View } from 'react-native';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationSettingsAuthChangePasswordStep3 } from '../../core/navigation/routeNames';
 import { Logger } from '../../core/util/Logger';
-import { AppButton } from '../../ui/button/AppButton';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { InputPassword } from '../../ui/input';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
-import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
 import { StyledText } from '../../ui/text/StyledText';
-import { authChangePasswordStyle, commonStyles } from '../settings/settingStyles';
+import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
+import { authChangePasswordStyle } from '../settings/settingStyles';
 import { changePasswordFlow } from './changePasswordFlow';
 import type { ChangePasswordParams } from './ChangePasswordStep1Screen';
 import { newPasswordAcceptable } from './securityRules';
@@ -59,52 +57,40 @@ export function ChangePasswordStep2Screen() {
   });
 
   const bottom = (
-    <AppButton
+    <FlowBottomButton
       testID={SecurityTestIds.changeStep2Submit}
       text={_formatTranslate('auth_signin_button_293')}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
       disable={!newPasswordAcceptable(password)}
-      disableStyle={commonStyles.bottomButtonDisable}
       onClick={() => void submit()}
     />
   );
 
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={1} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={SecurityTestIds.changeStep2Screen}>
-        <ContentLayout
-          title={_formatTranslate('setting_changepass_title_437')}
-          description={_formatTranslate('auth_signin_description_202')}
-        >
-          <Spacer spacing={12} />
-          <View style={styles.note}>
-            <SvgIcon name="Key" size={14} />
-            <View style={styles.noteText}>
-              <StyledText
-                text={_formatTranslate('auth_signin_description_50')}
-                style={authChangePasswordStyle.descKey}
-              />
-            </View>
+    <FlowStepScreen testID={SecurityTestIds.changeStep2Screen} steps={3} step={1} bottom={bottom}>
+      <ContentLayout
+        title={_formatTranslate('setting_changepass_title_437')}
+        description={_formatTranslate('auth_signin_description_202')}
+      >
+        <Spacer spacing={12} />
+        <View style={styles.note}>
+          <SvgIcon name="Key" size={14} />
+          <View style={styles.noteText}>
+            <StyledText
+              text={_formatTranslate('auth_signin_description_50')}
+              style={authChangePasswordStyle.descKey}
+            />
           </View>
-          <Spacer spacing={32} />
-          <InputPassword
-            control={control}
-            errors={formState.errors}
-            secureTextEntry
-            placeholder={_formatTranslate('setting_changepass_title_437')}
-          />
-          <Spacer spacing={40} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+        </View>
+        <Spacer spacing={32} />
+        <InputPassword
+          control={control}
+          errors={formState.errors}
+          secureTextEntry
+          placeholder={_formatTranslate('setting_changepass_title_437')}
+        />
+        <Spacer spacing={40} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }
 

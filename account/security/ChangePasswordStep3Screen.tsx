@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { View } from 'react-native';
 
 import { useAuthApi } from '../../core/account/useAuthApi';
 import { BiometricUtil } from '../../core/biometric/BiometricUtil';
@@ -25,15 +24,12 @@ import {
 import type { RootState } from '../../core/store';
 import { AuthenticationType } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
-import { AppButton } from '../../ui/button/AppButton';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { InputText, ValidationText } from '../../ui/input';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
-import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
+import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import { KeystoreUtil } from '../keystore/KeystoreUtil';
 import { useKeystoreApi } from '../keystore/useKeystoreApi';
-import { commonStyles } from '../settings/settingStyles';
 import { changePasswordFlow } from './changePasswordFlow';
 import type { ChangePasswordParams } from './ChangePasswordStep1Screen';
 import { confirmLine } from './securityRules';
@@ -125,47 +121,35 @@ export function ChangePasswordStep3Screen() {
   };
 
   const bottom = (
-    <AppButton
+    <FlowBottomButton
       testID={SecurityTestIds.changeStep3Submit}
       text={_formatTranslate('auth_signin_button_231')}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
       disable={line !== 'success'}
-      disableStyle={commonStyles.bottomButtonDisable}
       onClick={submit}
     />
   );
 
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      titleView={<StepIndicatorView count={3} focusIndex={2} />}
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={SecurityTestIds.changeStep3Screen}>
-        <ContentLayout
-          title={_formatTranslate('auth_recovery_title_439')}
-          description={_formatTranslate('auth_signin_description_290')}
-        >
-          <Spacer spacing={32} />
-          <InputText
-            testID={SecurityTestIds.changeStep3Field}
-            value={entry}
-            onChangeText={setEntry}
-            placeholder={_formatTranslate('setting_changepass_description_438')}
-            maxLength={MAXIMUM_PASSWORD_LENGTH}
-            secureTextEntry
-            disableSpace
-            isError={line === 'error'}
-          />
-          <Spacer spacing={10} />
-          <ValidationText type={line} text={_formatTranslate('auth_signin_description_261')} />
-          <Spacer spacing={40} />
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+    <FlowStepScreen testID={SecurityTestIds.changeStep3Screen} steps={3} step={2} bottom={bottom}>
+      <ContentLayout
+        title={_formatTranslate('auth_recovery_title_439')}
+        description={_formatTranslate('auth_signin_description_290')}
+      >
+        <Spacer spacing={32} />
+        <InputText
+          testID={SecurityTestIds.changeStep3Field}
+          value={entry}
+          onChangeText={setEntry}
+          placeholder={_formatTranslate('setting_changepass_description_438')}
+          maxLength={MAXIMUM_PASSWORD_LENGTH}
+          secureTextEntry
+          disableSpace
+          isError={line === 'error'}
+        />
+        <Spacer spacing={10} />
+        <ValidationText type={line} text={_formatTranslate('auth_signin_description_261')} />
+        <Spacer spacing={40} />
+      </ContentLayout>
+    </FlowStepScreen>
   );
 }

@@ -5,12 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useUser } from '../../../core/hooks/useUser';
 import { _formatTranslate } from '../../../core/i18n/translate';
 import { addBackKeyHandler } from '../../../core/platform/backKey';
-import { AppButton } from '../../../ui/button/AppButton';
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
-import { commonStyles } from '../settingStyles';
+import { FlowBottomButton } from '../../common/FlowScreen';
 import { signOutCompletely } from '../signOut';
 import { SettingsTestIds } from '../testIds';
 
@@ -22,11 +21,9 @@ export function DeleteUserCompleteScreen() {
   useFocusEffect(useCallback(() => addBackKeyHandler(() => true), []));
 
   const bottom = (
-    <AppButton
+    <FlowBottomButton
       testID={SettingsTestIds.deleteCompleteClose}
       text={t('common_button_282')}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
       onClick={() => signOutCompletely(onSignOut)}
     />
   );

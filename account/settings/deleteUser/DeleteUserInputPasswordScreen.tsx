@@ -14,7 +14,6 @@ import { _formatTranslate } from '../../../core/i18n/translate';
 import { NavigationSettingsDeleteUserComplete } from '../../../core/navigation/routeNames';
 import { NetworkCommonResultCode as Code } from '../../../core/network/types';
 import { Logger } from '../../../core/util/Logger';
-import { AppButton } from '../../../ui/button/AppButton';
 import { ForgotPasswordLink } from '../../../ui/button/ForgotPasswordLink';
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
@@ -27,7 +26,8 @@ import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { masterColor } from '../../../ui/style/colors';
 import { StyledText } from '../../../ui/text/StyledText';
-import { commonStyles, deleteUserStyles } from '../settingStyles';
+import { FlowBottomButton } from '../../common/FlowScreen';
+import { deleteUserStyles } from '../settingStyles';
 import { SettingsTestIds } from '../testIds';
 import { appleCredential, dropAppleCredential } from './appleCredential';
 import type { DeleteUserInputPasswordParams } from './DeleteUserScreen';
@@ -81,13 +81,10 @@ export function DeleteUserInputPasswordScreen() {
   };
 
   const bottom = (
-    <AppButton
+    <FlowBottomButton
       testID={SettingsTestIds.deletePasswordSubmit}
       text={t('setting_changepass_button_212')}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
       disable={!ready}
-      disableStyle={commonStyles.bottomButtonDisable}
       onClick={submit}
     />
   );

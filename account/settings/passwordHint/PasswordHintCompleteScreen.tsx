@@ -9,14 +9,13 @@ import { addBackKeyHandler } from '../../../core/platform/backKey';
 import { AppConfig } from '../../../core/preference/AppConfig';
 import { AppStatus } from '../../../core/store/appState';
 import { Logger } from '../../../core/util/Logger';
-import { AppButton } from '../../../ui/button/AppButton';
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { CardView } from '../../../ui/layout/CardView';
 import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { masterColor } from '../../../ui/style/colors';
-import { commonStyles } from '../settingStyles';
+import { FlowBottomButton } from '../../common/FlowScreen';
 import { SettingsTestIds } from '../testIds';
 import type { PasswordHintCompleteParams } from './PasswordHintScreen';
 
@@ -60,11 +59,9 @@ export function PasswordHintCompleteScreen() {
   };
 
   const bottom = (
-    <AppButton
+    <FlowBottomButton
       testID={SettingsTestIds.hintCompleteClose}
       text={t('common_button_282')}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
       onClick={close}
     />
   );

@@ -14,7 +14,6 @@ import { NavigationSettingsPasswordHintComplete } from '../../../core/navigation
 import { NetworkCommonResultCode as Code } from '../../../core/network/types';
 import { useAppDispatch } from '../../../core/store';
 import { Logger } from '../../../core/util/Logger';
-import { AppButton } from '../../../ui/button/AppButton';
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { countCharacters } from '../../../ui/input/graphemes';
@@ -23,7 +22,7 @@ import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { showToast } from '../../../ui/popup/popupLayer';
 import { StyledText } from '../../../ui/text/StyledText';
-import { commonStyles } from '../settingStyles';
+import { FlowBottomButton } from '../../common/FlowScreen';
 import { SettingsTestIds } from '../testIds';
 import { isValidHint } from './hintRules';
 
@@ -114,13 +113,10 @@ export function PasswordHintScreen() {
 
   const color = valid ? VALID : INVALID;
   const bottom = (
-    <AppButton
+    <FlowBottomButton
       testID={SettingsTestIds.hintSubmit}
       text={t('common_button_72')}
-      style={commonStyles.bottomButton}
-      fontStyle={commonStyles.bottomButtonText}
       disable={!valid}
-      disableStyle={commonStyles.bottomButtonDisable}
       onClick={update}
     />
   );

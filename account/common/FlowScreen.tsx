@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppButton } from '../../ui/button/AppButton';
+import { BaseScreen } from '../../ui/frame/BaseScreen';
+import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
+import { commonStyles } from '../settings/settingStyles';
+
+/** The full-width button at the foot of the account flows' screens. */
+export function FlowBottomButton(props: {
+  testID: string;
+  text: string;
+  disable?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <AppButton
+      testID={props.testID}
+      text={props.text}
+      style={commonStyles.bottomButton}
+      fontStyle={commonStyles.bottomButtonText}
+      disable={props.disable}
+      disableStyle={commonStyles.bottomButtonDisable}
+      onClick={props.onClick}
+    />
+  );
+}
+
+/** One step of a numbered flow: back button, the step dots, the body and its bottom button. */
+export function FlowStepScreen(props: {
+  testID: string;
+  steps: number;
+  /** Zero-based. */
+  step: number;
+  bottom: ReactNode;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <BaseScreen
+      navigation={navigation}
+      showBackButton
+      scrollable
+      titleView={<StepIndicatorView count={props.steps} focusIndex={props.step} />}
+      bottomView={props.bottom}
+      bottomViewHeight={58}
+    >
+      <View testID={props.testID}>{props.children}</View>
+    </BaseScreen>
+  );
+}
