@@ -9,8 +9,7 @@ import { isSuccess } from '../../core/network/types';
 import { useAppSelector } from '../../core/store';
 import type { FeeRate } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
-import { QVInputToken } from '../../tokens/input/QVInputToken';
-import { displayFixedLength, safeValueForDisplay } from '../../tokens/utils/numberUtil';
+import { safeValueForDisplay } from '../../tokens/utils/numberUtil';
 import {
   calcZlvlStakeFee,
   calculateFee,
@@ -20,12 +19,11 @@ import {
 } from '../../tokens/utils/tokenUtil';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
-import { TokenIcon } from '../../ui/icons/TokenIcon';
-import { CardView } from '../../ui/layout/CardView';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import type { StakingFlowParams, StakingNavigation } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { AmountField } from '../steps/AmountField';
 import {
   atLeastZero,
   canGoNext,
@@ -45,15 +43,6 @@ export interface TokenStakeParams extends StakingFlowParams {
   depositType?: string;
   depositAmount?: string;
   depositFee?: string;
-}
-
-/** A label or value of the small card: long texts get the small font. */
-export function CardText({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <Text style={[styles.cardText, { fontSize: text.length > 15 ? 9 : 11 }]} testID={testID}>
-      {text}
-    </Text>
-  );
 }
 
 /** The amount step of a stake: how much, within the balance, the allowance and the fee. */
@@ -151,36 +140,23 @@ export function StakingAmount({
         <Text style={styles.minimum} testID={StakeTestIds.minimum}>
           {`${t('GTstaking_depositwithdraw_description_720')} ${minimum}`}
         </Text>
-        <View style={styles.field}>
-          <QVInputToken
-            value={amount}
-            onChange={(text) => setAmount(text)}
-            symbol={symbol}
-            maxCount={maximum}
-            showMaxButton
-            placeholder={t('orderbook_myorder_description_326')}
-            startElement={<TokenIcon uri={token?.tokenIcon3} size={24} />}
-            containerStyle={styles.input}
-          />
-        </View>
-        <CardView size="small" backgroundColor="rgb(244,244,248)" style={styles.card}>
-          <View style={styles.cardRow}>
-            <CardText text={t('GTstaking_description_907')} />
-            <CardText
-              text={`${displayFixedLength(maximum, 6)} ${symbol}`}
-              testID={StakeTestIds.available}
-            />
-          </View>
-          {amount !== '' ? (
-            <View style={styles.cardRow}>
-              <CardText text={t('orderbook_myorder_description_366')} />
-              <CardText
-                text={`${displayFixedLength(new BigNumber(fee), 6)} ${symbol}`}
-                testID={StakeTestIds.fee}
-              />
-            </View>
-          ) : null}
-        </CardView>
+        <AmountField
+          amount={amount}
+          onChange={setAmount}
+          symbol={symbol}
+          icon={token?.tokenIcon3}
+          maximum={maximum}
+          availableTestID={StakeTestIds.available}
+          cost={
+            amount !== ''
+              ? {
+                  label: t('orderbook_myorder_description_366'),
+                  value: new BigNumber(fee),
+                  testID: StakeTestIds.fee,
+                }
+              : undefined
+          }
+        />
       </View>
     </BaseScreen>
   );
@@ -189,14 +165,4 @@ export function StakingAmount({
 const styles = StyleSheet.create({
   body: { paddingTop: 10 },
   minimum: { paddingHorizontal: 24, fontSize: 13, color: colors.midGray },
-  field: { paddingHorizontal: 24, marginTop: 16 },
-  input: { height: 50 },
-  card: { marginHorizontal: 24, marginTop: 16, minHeight: 60, justifyContent: 'center' },
-  cardRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 3,
-  },
-  cardText: { color: colors.midGray },
 });

@@ -1,17 +1,16 @@
 import { BigNumber } from 'bignumber.js';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChainCategory } from '../../core/constants';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationTokenStakingComplete } from '../../core/navigation/routeNames';
-import { isSuccess, NetworkCommonResultCode as Code } from '../../core/network/types';
+import { NetworkCommonResultCode as Code } from '../../core/network/types';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { displayFixedLength, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
 import { getTokenData, getTokenValue } from '../../tokens/utils/tokenUtil';
-import { usePasswordRoad } from '../../tokens/transaction/usePasswordRoad';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
@@ -21,8 +20,10 @@ import { appStyle } from '../../ui/style/appStyle';
 import { colors, masterColor } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
 import { earningRatio } from '../dashboard/dashboardRules';
-import { goBackScreens, toDepositTab, type StakingNavigation } from '../result/stakingRoutes';
+import { toDepositTab, type StakingNavigation } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { useServerTime } from '../steps/useServerTime';
+import { useStakeRoad } from '../steps/useStakeRoad';
 import type { TokenStakeParams } from './StakingAmount';
 import { seasonNetAmount } from './stakeRules';
 import { StakeTestIds } from './testIds';
@@ -74,21 +75,7 @@ export function StakingConfirm({
   const token = getTokenData(lists, tokenInfo);
   const isSeason = token?.chainCategory === ChainCategory.game;
   const code = token?.tokenCode ?? tokenInfo?.tokenCode ?? '';
-  const [serverTime, setServerTime] = useState(0);
-
-  useEffect(() => {
-    const request = stake.currentTime((_id, answer, failure) => {
-      const stamp = answer?.serverTimeStamp;
-      if (isSuccess(answer, failure) && typeof stamp === 'number') setServerTime(stamp);
-    });
-    return () => request.abortController.abort();
-    // Asked once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const closeHandler = (closed: number) => {
-    if (closed !== Code.passwordInvalid) goBackScreens(navigation, 2);
-  };
+  const serverTime = useServerTime(stake);
 
   const refusal = (result: number) => {
     const maintenance = result === Code.stakingInspection;
@@ -102,27 +89,20 @@ export function StakingConfirm({
     );
   };
 
-  const road = usePasswordRoad({
-    onCheckClosed: closeHandler,
-    send: (password, done) => {
-      const answered = (
-        _id: string,
-        answer: Parameters<typeof stake.networkUtil.checkResult>[0],
-        failure: Parameters<typeof stake.networkUtil.checkResult>[1],
-      ) => {
-        const result = stake.networkUtil.checkResult(answer, failure, closeHandler, PASS_CODES);
-        if (result === Code.success) {
-          navigation.navigate(NavigationTokenStakingComplete, {
-            depositType: 'complete',
-            depositAmount,
-            tokenInfo,
-            seasonInfo,
-          });
-          return;
-        }
-        if (PASS_CODES.includes(result)) refusal(result);
-        done();
-      };
+  const road = useStakeRoad({
+    navigation,
+    stake,
+    backOnClose: 2,
+    passCodes: PASS_CODES,
+    onSuccess: () =>
+      navigation.navigate(NavigationTokenStakingComplete, {
+        depositType: 'complete',
+        depositAmount,
+        tokenInfo,
+        seasonInfo,
+      }),
+    onRefusal: refusal,
+    send: (password, answered) => {
       if (isSeason) {
         stake.deposit(code, token?.tokenSymbol ?? '', depositAmount, password, answered);
       } else {

@@ -1,19 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationTokenWithdrawComplete } from '../../core/navigation/routeNames';
-import {
-  isSuccess,
-  NetworkCommonResultCode as Code,
-  type NetworkErrorInfo,
-  type NetworkResponse,
-} from '../../core/network/types';
+import { NetworkCommonResultCode as Code } from '../../core/network/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { BusEvent } from '../../core/store/eventBus';
 import { displayFixedLength, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
 import { getTokenData } from '../../tokens/utils/tokenUtil';
-import { usePasswordRoad } from '../../tokens/transaction/usePasswordRoad';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { useEventBus } from '../../ui/frame/useEventBus';
@@ -25,12 +19,13 @@ import { colors, masterColor } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
 import { earningRatio } from '../dashboard/dashboardRules';
 import {
-  goBackScreens,
   toDepositTab,
   type StakingFlowParams,
   type StakingNavigation,
 } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { useServerTime } from '../steps/useServerTime';
+import { useStakeRoad } from '../steps/useStakeRoad';
 import { ratioText } from '../stake/StakingConfirm';
 import { WithdrawTestIds } from './testIds';
 import { seasonWithdrawStep, showsRaceBonus } from './withdrawRules';
@@ -81,18 +76,8 @@ export function StakingWithdrawConfirm({
   const token = getTokenData(lists, tokenInfo);
   const rewardCode = seasonInfo?.rewardTokenCode ?? '';
   const rewardToken = rewardCode ? getTokenData(lists, { tokenCode: rewardCode }) : undefined;
-  const [serverTime, setServerTime] = useState(0);
+  const serverTime = useServerTime(stake);
   const reward = useRef(myStakeInfo?.seasonReward ?? '0');
-
-  useEffect(() => {
-    const request = stake.currentTime((_id, answer, failure) => {
-      const stamp = answer?.serverTimeStamp;
-      if (isSuccess(answer, failure) && typeof stamp === 'number') setServerTime(stamp);
-    });
-    return () => request.abortController.abort();
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     const perSecond = safeBigNumberSingle(myStakeInfo?.rewardPerTimeBigNum);
@@ -104,10 +89,6 @@ export function StakingWithdrawConfirm({
     }, 1000);
     return () => clearInterval(timer);
   }, [myStakeInfo?.rewardPerTimeBigNum, publishEvent]);
-
-  const closeHandler = (closed: number) => {
-    if (closed !== Code.passwordInvalid) goBackScreens(navigation, 2);
-  };
 
   const refusal = (result: number) =>
     showTextPopup(
@@ -122,30 +103,22 @@ export function StakingWithdrawConfirm({
         ),
     );
 
-  const road = usePasswordRoad({
-    onCheckClosed: closeHandler,
-    send: (password, done) => {
-      const code = token?.tokenCode ?? tokenInfo?.tokenCode ?? '';
-      stake.withdraw(
-        code,
-        password,
-        (_id, answer?: NetworkResponse, failure?: NetworkErrorInfo) => {
-          const result = stake.networkUtil.checkResult(answer, failure, closeHandler, PASS_CODES);
-          if (result === Code.success) {
-            navigation.navigate(NavigationTokenWithdrawComplete, {
-              withdrawType: 'complete',
-              withdrawAmount,
-              tokenInfo,
-              seasonInfo,
-              myStakeInfo,
-            });
-            return;
-          }
-          if (PASS_CODES.includes(result)) refusal(result);
-          done();
-        },
-      );
-    },
+  const road = useStakeRoad({
+    navigation,
+    stake,
+    backOnClose: 2,
+    passCodes: PASS_CODES,
+    onSuccess: () =>
+      navigation.navigate(NavigationTokenWithdrawComplete, {
+        withdrawType: 'complete',
+        withdrawAmount,
+        tokenInfo,
+        seasonInfo,
+        myStakeInfo,
+      }),
+    onRefusal: refusal,
+    send: (password, answered) =>
+      stake.withdraw(token?.tokenCode ?? tokenInfo?.tokenCode ?? '', password, answered),
   });
 
   const endDate = seasonInfo?.endDate ?? 0;

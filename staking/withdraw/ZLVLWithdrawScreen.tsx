@@ -5,20 +5,13 @@ import { useStore } from 'react-redux';
 
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationZLVLWithdrawComplete } from '../../core/navigation/routeNames';
-import {
-  isSuccess,
-  NetworkCommonResultCode as Code,
-  type NetworkErrorInfo,
-  type NetworkResponse,
-} from '../../core/network/types';
+import { isSuccess, NetworkCommonResultCode as Code } from '../../core/network/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
-import { QVInputToken } from '../../tokens/input/QVInputToken';
 import { isPositiveAmount } from '../../tokens/input/amountRules';
 import {
   convertSecondToDay,
   convertSecondTohhmmss,
-  displayFixedLength,
   safeBigNumber,
 } from '../../tokens/utils/numberUtil';
 import {
@@ -26,26 +19,19 @@ import {
   getTokenValue,
   getZlvlStakeUnstakingFee,
 } from '../../tokens/utils/tokenUtil';
-import { usePasswordRoad } from '../../tokens/transaction/usePasswordRoad';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
-import { TokenIcon } from '../../ui/icons/TokenIcon';
-import { CardView } from '../../ui/layout/CardView';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
 import { getZLVLItemByRewardCardIndex } from '../rateTables';
-import {
-  goBackScreens,
-  toDepositTab,
-  type StakingNavigation,
-  type StakingToken,
-} from '../result/stakingRoutes';
+import { toDepositTab, type StakingNavigation, type StakingToken } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
-import { CardText } from '../stake/StakingAmount';
 import { atLeastZero } from '../stake/stakeRules';
+import { AmountField } from '../steps/AmountField';
+import { useStakeRoad } from '../steps/useStakeRoad';
 import { WithdrawTestIds } from './testIds';
 import { zlvlWithdrawStep } from './withdrawRules';
 
@@ -116,10 +102,6 @@ export function ZLVLWithdrawScreen({
       ? atLeastZero(getZlvlStakeUnstakingFee(programme, amount, elapsedAt(serverTime)))
       : undefined;
 
-  const closeHandler = (closed: number) => {
-    if (closed !== Code.passwordInvalid) goBackScreens(navigation, 1);
-  };
-
   const maintenance = () =>
     showPopup(
       dispatch,
@@ -133,30 +115,26 @@ export function ZLVLWithdrawScreen({
       />,
     );
 
-  const road = usePasswordRoad({
-    onCheckClosed: closeHandler,
-    send: (password, done) => {
-      const code = token?.tokenCode ?? tokenInfo?.tokenCode ?? '';
+  const road = useStakeRoad({
+    navigation,
+    stake,
+    backOnClose: 1,
+    passCodes: PASS_CODES,
+    onSuccess: () =>
+      navigation.navigate(NavigationZLVLWithdrawComplete, {
+        depositType: 'complete',
+        depositAmount: 0,
+        tokenInfo,
+      }),
+    onRefusal: maintenance,
+    send: (password, answered) =>
       stake.zlvlWithdraw(
-        code,
+        token?.tokenCode ?? tokenInfo?.tokenCode ?? '',
         amount,
         password,
         String(rewardCardIndex),
-        (_id, answer?: NetworkResponse, failure?: NetworkErrorInfo) => {
-          const result = stake.networkUtil.checkResult(answer, failure, closeHandler, PASS_CODES);
-          if (result === Code.success) {
-            navigation.navigate(NavigationZLVLWithdrawComplete, {
-              depositType: 'complete',
-              depositAmount: 0,
-              tokenInfo,
-            });
-            return;
-          }
-          if (PASS_CODES.includes(result)) maintenance();
-          done();
-        },
-      );
-    },
+        answered,
+      ),
   });
 
   const notice = (title: string, message: string) =>
@@ -235,36 +213,23 @@ export function ZLVLWithdrawScreen({
       }
     >
       <View testID={WithdrawTestIds.zlvlScreen} style={styles.body}>
-        <View style={styles.field}>
-          <QVInputToken
-            value={amount}
-            onChange={(text) => setAmount(text)}
-            symbol={symbol}
-            maxCount={maximum}
-            showMaxButton
-            placeholder={t('orderbook_myorder_description_326')}
-            startElement={<TokenIcon uri={token?.tokenIcon3} size={24} />}
-            containerStyle={styles.input}
-          />
-        </View>
-        <CardView size="small" backgroundColor="rgb(244,244,248)" style={styles.card}>
-          <View style={styles.cardRow}>
-            <CardText text={t('GTstaking_description_907')} />
-            <CardText
-              text={`${displayFixedLength(maximum, 6)} ${symbol}`}
-              testID={WithdrawTestIds.available}
-            />
-          </View>
-          {penalty ? (
-            <View style={styles.cardRow}>
-              <CardText text={t('ZLVLstaking_description_1460')} />
-              <CardText
-                text={`${displayFixedLength(penalty, 6)} ${symbol}`}
-                testID={WithdrawTestIds.penalty}
-              />
-            </View>
-          ) : null}
-        </CardView>
+        <AmountField
+          amount={amount}
+          onChange={setAmount}
+          symbol={symbol}
+          icon={token?.tokenIcon3}
+          maximum={maximum}
+          availableTestID={WithdrawTestIds.available}
+          cost={
+            penalty
+              ? {
+                  label: t('ZLVLstaking_description_1460'),
+                  value: penalty,
+                  testID: WithdrawTestIds.penalty,
+                }
+              : undefined
+          }
+        />
       </View>
     </BaseScreen>
   );
@@ -285,14 +250,5 @@ export function ZLVLWithdrawRoute({
 
 const styles = StyleSheet.create({
   body: { paddingTop: 10 },
-  field: { paddingHorizontal: 24, marginTop: 16 },
-  input: { height: 50 },
-  card: { marginHorizontal: 24, marginTop: 16, minHeight: 60, justifyContent: 'center' },
-  cardRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 3,
-  },
   notice: { fontSize: 15, lineHeight: 22, color: colors.midGray },
 });
