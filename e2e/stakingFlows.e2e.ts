@@ -14,6 +14,7 @@ import {
   popupTitle,
   rawKey,
   screenshots,
+  showsText,
   text,
   typePassword,
 } from './stakingWalks';
@@ -96,7 +97,8 @@ describe('staking flows', () => {
     await page.locator(byTestId(UiTestIds.popupRightButton)).click();
     await typePassword(page);
     await closeResult(page, 'Withdrawn!');
-    await expect(text(page, Ids.staked)).resolves.toBe('0.000000 QUEST');
+    // The dashboard is drawn afresh and fills in as its records arrive.
+    await showsText(page, Ids.staked, '0.000000 QUEST');
   });
 
   it('a ZLVL stake pays its band fee', async () => {
@@ -119,7 +121,7 @@ describe('staking flows', () => {
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     await typePassword(page);
     await closeResult(page, 'Staking complete!');
-    await expect(text(page, Ids.staked)).resolves.toBe('2,100.000 ZLVL');
+    await showsText(page, Ids.staked, '2,100.000 ZLVL');
   });
 
   it('a ZLVL withdrawal shows its penalty first', async () => {

@@ -5,7 +5,7 @@ import { DashboardTestIds } from '../staking/dashboard/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, waitForRoute } from './flows';
+import { passTime, signInWithGoogle, waitForRoute } from './flows';
 import { byTestId } from './harness';
 
 // Steps shared by the staking walks.
@@ -17,6 +17,12 @@ export const rawKey = /[a-z]+_[a-z_]*\d{2,}/i;
 
 export const text = (page: Page, id: string) => page.locator(byTestId(id)).first().innerText();
 export const popupTitle = (page: Page) => text(page, UiTestIds.popupTitle);
+
+/** Waits, moving the page's clock on, until the element shows exactly `want`. */
+export async function showsText(page: Page, id: string, want: string): Promise<void> {
+  const exact = new RegExp(`^${want.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await passTime(page, page.locator(byTestId(id)).filter({ hasText: exact }).first());
+}
 
 /** From the home tab through the token's Deposit tab and the staking notice to its dashboard. */
 export async function openDashboard(page: Page, tokenCode: string): Promise<void> {
