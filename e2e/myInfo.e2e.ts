@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { MyInfoTestIds } from '../account/myInfo/testIds';
-import { SettingsTestIds } from '../account/settings/testIds';
 import { english } from '../i18n/tables/en';
+import { HomeTestIds } from '../tokens/home/testIds';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
 import { passTime, signInWithGoogle } from './flows';
 
@@ -13,34 +13,10 @@ const REASON = 'the name broke the naming rules';
 
 const tid = (page: Page, id: string) => page.locator(byTestId(id));
 
-const sandboxApp = (page: Page, run: string) =>
-  page.evaluate(
-    (code) =>
-      new Function('a', `return (${code})(a)`)(
-        (globalThis as { __ostranaApp?: unknown }).__ostranaApp,
-      ),
-    run,
-  );
-
-/** The records the home tab would have loaded: three public-chain tokens, ZLVL, two networks, a game. */
-const homeRecords = `(a) => {
-  const token = (tokenSymbol, chainId) =>
-    ({ tokenSymbol, chainId, tokenType: 1, tokenCode: tokenSymbol, tokenName: tokenSymbol, chainCategory: 0 });
-  a.dispatch({ type: 'wallet/GET_TOKEN', payload: {
-    globalTokenList: [token('ZLV', 56), token('ZLVL', 56), token('USDT', '1'), token('ETH', 1)],
-    gameTokenList: [],
-  } });
-  a.dispatch({ type: 'wallet/metaInfo', payload: [
-    { chainId: 56, networkImage: '', tokenStandard: 'BEP-20' },
-    { chainId: 1, networkImage: '', tokenStandard: 'ERC-20' },
-  ] });
-  a.dispatch({ type: 'user/LINKED_GAMES', payload: [
-    { gameCode: 'ZLVQUEST', content: { gameName: 'Zelvora Quest', iconImgUrl: '' } },
-  ] });
-}`;
-
+/** My info, opened from the home tab's header as a person opens it. */
 async function openMyInfo(page: Page) {
-  await sandboxApp(page, `(a) => a.navigate('myInfo')`);
+  await passTime(page, tid(page, HomeTestIds.myInfo));
+  await tid(page, HomeTestIds.myInfo).click();
   await passTime(page, tid(page, MyInfoTestIds.screen));
 }
 
@@ -57,16 +33,15 @@ describe('my info', () => {
     await expect(tid(page, MyInfoTestIds.nickname).textContent()).resolves.toBe('sandy');
     const address = (await tid(page, MyInfoTestIds.address).textContent()) ?? '';
     expect(address).toMatch(/^0x[0-9a-fA-F]{40}$/);
-    // Nothing loaded yet: no icons, no standards, no games.
-    await expect(tid(page, MyInfoTestIds.standards).textContent()).resolves.toBe('');
-    await expect(tid(page, MyInfoTestIds.gamesHeading).count()).resolves.toBe(0);
-    await expect(tid(page, MyInfoTestIds.notice).textContent()).resolves.toContain('Please note!');
-
-    await sandboxApp(page, homeRecords);
+    // The home tab has loaded the wallet's networks and the linked games.
     await passTime(page, tid(page, MyInfoTestIds.gamesHeading));
-    await expect(page.locator('[data-testid^="my-info-network-icon-"]').count()).resolves.toBe(3);
-    await expect(tid(page, MyInfoTestIds.standards).textContent()).resolves.toBe('BEP-20,ERC-20');
-    await expect(tid(page, SettingsTestIds.linkedGame('Zelvora Quest')).count()).resolves.toBe(1);
+    // klaytn, aurora and bnb, and the bridge chain of ZLVL.
+    await expect(page.locator('[data-testid^="my-info-network-icon-"]').count()).resolves.toBe(4);
+    await expect(tid(page, MyInfoTestIds.standards).textContent()).resolves.toBe(
+      'KIP-7,ERC-20,BEP-20',
+    );
+    await expect(page.locator('[data-testid^="linked-game-"]').count()).resolves.toBeGreaterThan(0);
+    await expect(tid(page, MyInfoTestIds.notice).textContent()).resolves.toContain('Please note!');
 
     await tid(page, MyInfoTestIds.copy).click();
     await passTime(page, page.getByText(english.myinfo_toastpopup_32));
