@@ -96,6 +96,37 @@ export const stakingService: SandboxService = (app, ctx) => {
   };
   const isDef = (v: SeasonDef | RestAnswer): v is SeasonDef => !('resultCode' in v);
 
+  /** A season route: the caller's own wallet and the token's season, or the answer refusing either. */
+  const seasonRoute = (
+    path: string,
+    handler: (call: RestCall, account: Account, def: SeasonDef) => RestAnswer,
+  ) =>
+    walletRoute(app, ctx, path, (call) => {
+      const account = ownWallet(call);
+      if (isAnswer(account)) return account;
+      const def = seasonOf(call.body.tokenCode);
+      if (!isDef(def)) return def;
+      return handler(call, account, def);
+    });
+
+  /** Tokens paid out to the wallet, with their history entry. */
+  const payOut = (walletID: number, tokenType: number, amount: bigint) => {
+    ledger.credit(walletID, tokenType, amount);
+    ledger.addHistory(walletID, tokenType, {
+      status: 'STAKE_WITHDRAW',
+      amountStatus: 'INCOME',
+      amount,
+    });
+  };
+
+  /** The history entry of tokens that went into a stake. */
+  const recordStaked = (walletID: number, tokenType: number, amount: bigint) =>
+    ledger.addHistory(walletID, tokenType, {
+      status: 'STAKE_DEPOSIT',
+      amountStatus: 'OUTGOINGS',
+      amount,
+    });
+
   const seasonInfoBody = (def: SeasonDef) => {
     const totals = book.seasonTotals(def);
     const share = (ratio: number) => percentOf(def.totalReward, ratio);
@@ -131,11 +162,7 @@ export const stakingService: SandboxService = (app, ctx) => {
     };
   };
 
-  walletRoute(app, ctx, '/api/v1/stake/season/info', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const def = seasonOf(call.body.tokenCode);
-    if (!isDef(def)) return def;
+  seasonRoute('/api/v1/stake/season/info', (_call, _account, def) => {
     const next = def.isNextSeason
       ? {
           nextSeasonInfo: {
@@ -151,11 +178,7 @@ export const stakingService: SandboxService = (app, ctx) => {
     return ok({ isNextSeason: def.isNextSeason, currentSeasonInfo: seasonInfoBody(def), ...next });
   });
 
-  walletRoute(app, ctx, '/api/v1/stake/user/info', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const def = seasonOf(call.body.tokenCode);
-    if (!isDef(def)) return def;
+  seasonRoute('/api/v1/stake/user/info', (_call, account, def) => {
     const now = book.nowSeconds();
     const stake = book.seasonStakeOf(account.walletID, def.tokenCode) ?? emptySeasonStake(now);
     const perSecond = StakingBook.seasonPerSecond(stake.units);
@@ -183,11 +206,7 @@ export const stakingService: SandboxService = (app, ctx) => {
     });
   });
 
-  walletRoute(app, ctx, '/api/v1/stake/deposit', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const def = seasonOf(call.body.tokenCode);
-    if (!isDef(def)) return def;
+  seasonRoute('/api/v1/stake/deposit', (call, account, def) => {
     const now = book.nowSeconds();
     if (now < def.startTimePreSeason || now > def.endTimeSeason) return fail(Code.NotSeasonDeposit);
     const amount = amountOf(call.body);
@@ -212,19 +231,11 @@ export const stakingService: SandboxService = (app, ctx) => {
     stake.isSeasonEnter = true;
     stake.lastTime = now;
     book.putSeasonStake(account.walletID, def.tokenCode, stake);
-    ledger.addHistory(account.walletID, def.tokenType, {
-      status: 'STAKE_DEPOSIT',
-      amountStatus: 'OUTGOINGS',
-      amount,
-    });
+    recordStaked(account.walletID, def.tokenType, amount);
     return ok();
   });
 
-  walletRoute(app, ctx, '/api/v1/stake/withdraw', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const def = seasonOf(call.body.tokenCode);
-    if (!isDef(def)) return def;
+  seasonRoute('/api/v1/stake/withdraw', (call, account, def) => {
     const now = book.nowSeconds();
     const stake = book.seasonStakeOf(account.walletID, def.tokenCode);
     if (!stake || stake.units === 0n) return fail(Code.NoMySeasonInfo);
@@ -241,12 +252,7 @@ export const stakingService: SandboxService = (app, ctx) => {
       book.seasonReward(def, stake, now) +
       (now > def.endTimeSeason ? book.offSeasonReward(def, stake) : 0n);
     const payout = stake.units + reward;
-    ledger.credit(account.walletID, def.tokenType, payout);
-    ledger.addHistory(account.walletID, def.tokenType, {
-      status: 'STAKE_WITHDRAW',
-      amountStatus: 'INCOME',
-      amount: payout,
-    });
+    payOut(account.walletID, def.tokenType, payout);
     book.putSeasonStake(account.walletID, def.tokenCode, {
       ...emptySeasonStake(now),
       received: stake.received + reward,
@@ -259,14 +265,20 @@ export const stakingService: SandboxService = (app, ctx) => {
   const zlvlOnly = (call: RestCall): RestAnswer | undefined =>
     call.body.tokenCode === 'ZLVL' ? undefined : fail(Code.NoSeasonInfo);
 
+  /** A ZLVL route: the caller's own wallet, for the ZLVL token only. */
+  const zlvlRoute = (path: string, handler: (call: RestCall, account: Account) => RestAnswer) =>
+    walletRoute(app, ctx, path, (call) => {
+      const account = ownWallet(call);
+      if (isAnswer(account)) return account;
+      const refused = zlvlOnly(call);
+      if (refused) return refused;
+      return handler(call, account);
+    });
+
   const cardOf = (cards: ZlvlCard[], index: unknown): ZlvlCard | undefined =>
     cards.find((c) => String(c.index) === String(index ?? ''));
 
-  walletRoute(app, ctx, '/api/v1/stake/zlvl/info', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const refused = zlvlOnly(call);
-    if (refused) return refused;
+  zlvlRoute('/api/v1/stake/zlvl/info', () => {
     const t = ZLVL_TERMS;
     const text = (n: bigint) => n.toString();
     return ok({
@@ -311,11 +323,7 @@ export const stakingService: SandboxService = (app, ctx) => {
     });
   });
 
-  walletRoute(app, ctx, '/api/v1/stake/zlvl/user/info', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const refused = zlvlOnly(call);
-    if (refused) return refused;
+  zlvlRoute('/api/v1/stake/zlvl/user/info', (_call, account) => {
     const now = book.nowSeconds();
     const z = book.zlvlStakeOf(account.walletID);
     const reward = book.zlvlReward(z, now);
@@ -360,11 +368,7 @@ export const stakingService: SandboxService = (app, ctx) => {
     });
   });
 
-  walletRoute(app, ctx, '/api/v1/stake/zlvl/deposit', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const refused = zlvlOnly(call);
-    if (refused) return refused;
+  zlvlRoute('/api/v1/stake/zlvl/deposit', (call, account) => {
     const amount = amountOf(call.body);
     if (amount === undefined) return fail(Code.NotMatchAmount);
     if (amount === 0n) return fail(Code.UnderZeroDeposit);
@@ -389,11 +393,7 @@ export const stakingService: SandboxService = (app, ctx) => {
     book.settleZlvl(z, now);
     z.cards.push({ index: z.nextIndex, units: amount, start: now, bonusItems: [] });
     z.nextIndex += 1;
-    ledger.addHistory(account.walletID, ZLVL_TOKEN_TYPE, {
-      status: 'STAKE_DEPOSIT',
-      amountStatus: 'OUTGOINGS',
-      amount: charged,
-    });
+    recordStaked(account.walletID, ZLVL_TOKEN_TYPE, charged);
     return ok();
   });
 
@@ -406,22 +406,13 @@ export const stakingService: SandboxService = (app, ctx) => {
     const z = book.zlvlStakeOf(checked.walletID);
     const reward = book.zlvlReward(z, now);
     if (reward.claimable === 0n) return fail(Code.NoStakeItem);
-    ledger.credit(checked.walletID, ZLVL_TOKEN_TYPE, reward.claimable);
-    ledger.addHistory(checked.walletID, ZLVL_TOKEN_TYPE, {
-      status: 'STAKE_WITHDRAW',
-      amountStatus: 'INCOME',
-      amount: reward.claimable,
-    });
+    payOut(checked.walletID, ZLVL_TOKEN_TYPE, reward.claimable);
     z.accrued = 0n;
     z.accruedAt += reward.whole;
     return ok();
   });
 
-  walletRoute(app, ctx, '/api/v1/stake/zlvl/withdraw', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const refused = zlvlOnly(call);
-    if (refused) return refused;
+  zlvlRoute('/api/v1/stake/zlvl/withdraw', (call, account) => {
     const z = book.zlvlStakeOf(account.walletID);
     const card = cardOf(z.cards, call.body.rewardCardIndex);
     if (!card || card.units === 0n) return fail(Code.NoStakeItem);
@@ -443,20 +434,11 @@ export const stakingService: SandboxService = (app, ctx) => {
     book.settleZlvl(z, now);
     card.units -= amount;
     card.bonusItems.push({ withdrawn: amount, bonus, lockStart: now, claimed: false });
-    ledger.credit(account.walletID, ZLVL_TOKEN_TYPE, amount - penalty);
-    ledger.addHistory(account.walletID, ZLVL_TOKEN_TYPE, {
-      status: 'STAKE_WITHDRAW',
-      amountStatus: 'INCOME',
-      amount: amount - penalty,
-    });
+    payOut(account.walletID, ZLVL_TOKEN_TYPE, amount - penalty);
     return ok();
   });
 
-  walletRoute(app, ctx, '/api/v1/stake/zlvl/claim/bonus', (call) => {
-    const account = ownWallet(call);
-    if (isAnswer(account)) return account;
-    const refused = zlvlOnly(call);
-    if (refused) return refused;
+  zlvlRoute('/api/v1/stake/zlvl/claim/bonus', (call, account) => {
     const z = book.zlvlStakeOf(account.walletID);
     const card = cardOf(z.cards, call.body.rewardCardIndex);
     const item = card?.bonusItems.find(
@@ -468,12 +450,7 @@ export const stakingService: SandboxService = (app, ctx) => {
     const checked = withPassword(call);
     if (isAnswer(checked)) return checked;
     item.claimed = true;
-    ledger.credit(account.walletID, ZLVL_TOKEN_TYPE, item.bonus);
-    ledger.addHistory(account.walletID, ZLVL_TOKEN_TYPE, {
-      status: 'STAKE_WITHDRAW',
-      amountStatus: 'INCOME',
-      amount: item.bonus,
-    });
+    payOut(account.walletID, ZLVL_TOKEN_TYPE, item.bonus);
     return ok();
   });
 
