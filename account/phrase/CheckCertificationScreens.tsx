@@ -1,28 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAuthApi } from '../../core/account/useAuthApi';
 import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
 import {
   NavigationSettingsCheckCertificationStep2,
   NavigationSettingsCheckCertificationStep3,
 } from '../../core/navigation/routeNames';
-import { NetworkCommonResultCode as Code } from '../../core/network/types';
-import { Logger } from '../../core/util/Logger';
-import { ForgotPasswordLink } from '../../ui/button/ForgotPasswordLink';
-import { InputText } from '../../ui/input';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
 import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { StyledText } from '../../ui/text/StyledText';
 import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
+import { PasswordEntry, usePasswordCheck } from '../common/PasswordCheck';
 import { createCertificationStyles } from '../settings/settingStyles';
 import { useSettingComponents } from '../settings/useSettingComponents';
 import { RequiredLink, toSettingsHome } from './CreateCertificationScreens';
 import { PhraseTestIds } from './testIds';
-
-const logger = Logger.create('CheckCertification');
 
 const t = _formatTranslate;
 const nicknameOf = (nickname: string | undefined) => (typeof nickname === 'string' ? nickname : '');
@@ -66,16 +60,11 @@ export function CheckCertificationStep1() {
  */
 export function CheckCertificationStep2() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const authApi = useAuthApi();
+  const checkPassword = usePasswordCheck();
   const [password, setPassword] = useState('');
 
-  const confirm = () => {
-    authApi.checkPassword(password, (_id, answer, failure) => {
-      const code = authApi.networkUtil.checkResult(answer, failure);
-      logger.log(`check password result : ${code}`);
-      if (code === Code.success) navigation.navigate(NavigationSettingsCheckCertificationStep3);
-    });
-  };
+  const confirm = () =>
+    checkPassword(password, () => navigation.navigate(NavigationSettingsCheckCertificationStep3));
 
   const bottom = (
     <FlowBottomButton
@@ -85,7 +74,6 @@ export function CheckCertificationStep2() {
       onClick={confirm}
     />
   );
-  const placeholder = t('common_push_description_48');
   return (
     <FlowStepScreen testID={PhraseTestIds.checkStep2} steps={3} step={1} bottom={bottom}>
       <Spacer spacing={12} />
@@ -94,17 +82,11 @@ export function CheckCertificationStep2() {
         description={t('setting_push_description_110')}
       >
         <Spacer spacing={30} />
-        <InputText
+        <PasswordEntry
           testID={PhraseTestIds.checkStep2Field}
-          accessibilityLabel={placeholder}
           value={password}
-          onChangeText={setPassword}
-          placeholder={placeholder}
-          secureTextEntry
-          disableSpace
+          onChange={setPassword}
         />
-        <Spacer spacing={24} />
-        <ForgotPasswordLink />
         <Spacer spacing={30} />
       </ContentLayout>
     </FlowStepScreen>

@@ -7,13 +7,11 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuthApi } from '../../core/account/useAuthApi';
 import { BiometricUtil } from '../../core/biometric/BiometricUtil';
 import { MAXIMUM_PASSWORD_LENGTH } from '../../core/constants';
 import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationSettingsAuthChangePasswordStep2 } from '../../core/navigation/routeNames';
-import { NetworkCommonResultCode as Code } from '../../core/network/types';
 import { pasteText } from '../../core/platform/clipboard';
 import { useAppDispatch } from '../../core/store';
 import { AuthenticationType } from '../../core/store/walletTypes';
@@ -28,6 +26,7 @@ import { PopupView } from '../../ui/popup/PopupView';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
+import { usePasswordCheck } from '../common/PasswordCheck';
 import { KeystoreUtil } from '../keystore/KeystoreUtil';
 import { closeChangePasswordFlow, openChangePasswordFlow } from './changePasswordFlow';
 import {
@@ -58,7 +57,7 @@ export function ChangePasswordStep1Screen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { userInfo } = useUser();
-  const auth = useAuthApi();
+  const checkPassword = usePasswordCheck();
   const biometric = BiometricUtil();
   const [input, setInput] = useState('');
   const [tab, setTab] = useState<PasswordTab>(passwordTabType.TransactionCode);
@@ -99,9 +98,7 @@ export function ChangePasswordStep1Screen() {
   };
 
   const confirmPassword = () => {
-    auth.checkPassword(input, (_id, answer, failure) => {
-      if (auth.networkUtil.checkResult(answer, failure) === Code.success) toStep2(false);
-    });
+    checkPassword(input, () => toStep2(false));
   };
 
   const confirmPrivateKey = () => {

@@ -108,6 +108,12 @@ describe('password check', () => {
     expect(field().props.maxLength).toBe(20);
   });
 
+  it('hides the password and names the field for screen readers', () => {
+    draw();
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.accessibilityLabel).toBe(_formatTranslate('common_push_description_48'));
+  });
+
   it('a wrong password shows the invalid-password popup and keeps the password typed', async () => {
     const { navigation } = draw();
     fireEvent.changeText(field(), 'Wrong!2024');

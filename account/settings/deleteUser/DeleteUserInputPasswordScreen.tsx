@@ -14,19 +14,15 @@ import { _formatTranslate } from '../../../core/i18n/translate';
 import { NavigationSettingsDeleteUserComplete } from '../../../core/navigation/routeNames';
 import { NetworkCommonResultCode as Code } from '../../../core/network/types';
 import { Logger } from '../../../core/util/Logger';
-import { ForgotPasswordLink } from '../../../ui/button/ForgotPasswordLink';
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
-import {
-  DEFAULT_VALIDATION_MAX_LENGTH,
-  DEFAULT_VALIDATION_MIN_LENGTH,
-  InputText,
-} from '../../../ui/input';
+import { DEFAULT_VALIDATION_MAX_LENGTH, DEFAULT_VALIDATION_MIN_LENGTH } from '../../../ui/input';
 import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { masterColor } from '../../../ui/style/colors';
 import { StyledText } from '../../../ui/text/StyledText';
 import { FlowBottomButton } from '../../common/FlowScreen';
+import { PasswordEntry } from '../../common/PasswordCheck';
 import { deleteUserStyles } from '../settingStyles';
 import { SettingsTestIds } from '../testIds';
 import { appleCredential, dropAppleCredential } from './appleCredential';
@@ -110,18 +106,12 @@ export function DeleteUserInputPasswordScreen() {
             style={deleteUserStyles.descContent}
           />
           <Spacer spacing={30} />
-          <InputText
+          <PasswordEntry
             testID={SettingsTestIds.deletePasswordField}
-            accessibilityLabel={t('common_push_description_48')}
             value={password}
-            onChangeText={setPassword}
-            placeholder={t('common_push_description_48')}
-            secureTextEntry
-            disableSpace
+            onChange={setPassword}
             maxLength={DEFAULT_VALIDATION_MAX_LENGTH}
           />
-          <Spacer spacing={24} />
-          <ForgotPasswordLink />
           <Spacer spacing={24} />
           <View style={styles.caution}>
             <SvgIcon name="Caution" size={12} color="#C84343" />
