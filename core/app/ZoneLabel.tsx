@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bottomInset } from '../../ui/frame/bottomInset';
 import { StyledText } from '../../ui/text/StyledText';
 import { getZone } from '../config/zone';
 import { navigationRef } from '../navigation/rootNavigation';
@@ -17,10 +18,14 @@ const BOTTOM_BARS: Record<string, number> = {
 /** Space between the label and the bar under it. */
 const BAR_GAP = 4;
 
-/** How far above the bottom of the safe area the label sits on the screen of `rootRoute`. */
-export function zoneLabelLift(rootRoute: string | undefined): number {
+/**
+ * How far above the bottom of the safe area the label sits on the screen of `rootRoute`, clear of
+ * both the bar that route draws and the focused screen's own bottom controls (`screenBottom` high).
+ */
+export function zoneLabelLift(rootRoute: string | undefined, screenBottom = 0): number {
   const bar = rootRoute !== undefined ? BOTTOM_BARS[rootRoute] : undefined;
-  return bar === undefined ? 0 : bar + BAR_GAP;
+  const under = Math.max(bar ?? 0, screenBottom);
+  return under > 0 ? under + BAR_GAP : 0;
 }
 
 function rootRouteName(): string | undefined {
@@ -34,10 +39,14 @@ const followRoutes = (changed: () => void) => navigationRef.addListener('state',
 /** The route on top of the root stack, followed as it changes. */
 const useRootRoute = () => useSyncExternalStore(followRoutes, rootRouteName, rootRouteName);
 
+/** The bottom controls of the screen in front, followed as screens come and go. */
+const useScreenBottom = () =>
+  useSyncExternalStore(bottomInset.subscribe, bottomInset.get, bottomInset.get);
+
 /** The zone and version, pinned bottom right outside the real zones; it never takes a tap. */
 export function ZoneLabel() {
   const insets = useSafeAreaInsets();
-  const lift = zoneLabelLift(useRootRoute());
+  const lift = zoneLabelLift(useRootRoute(), useScreenBottom());
   return (
     <View
       style={[styles.box, { bottom: insets.bottom + lift, right: insets.right + 2 }]}
