@@ -1,19 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationDepositDetail } from '../../core/navigation/routeNames';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
-import { SendExchangeButton } from '../../ui/button/SendExchangeButton';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
-import { useCommonPopup } from '../../ui/popup/useCommonPopup';
-import { masterColor } from '../../ui/style/colors';
-import { useStake } from '../Stake';
+import {
+  cardStyles,
+  DetailsButton,
+  ExpectedReturn,
+  MyStakeButton,
+  QuestionButton,
+  tokenParams,
+  useFreshClock,
+  type Pusher,
+} from './cardParts';
 import { passedWeeks, seasonWeeks, translateArg, weekFill, weekMarks } from '../seasonProgress';
 import {
   minStakeDays,
@@ -24,10 +27,9 @@ import {
   seasonPhaseKey,
   totalsEnded,
 } from './seasonCardRules';
-import { pressMyStake, type TokenRouteParams } from './stakingNotice';
+import type { TokenRouteParams } from './stakingNotice';
 import { StakingCardTestIds as Ids } from './testIds';
 import { useCardSeason, useCardToken } from './useCardData';
-import { ValueText } from './ValueText';
 
 const progressLogger = Logger.create('SeasonProgressInfoView');
 const infoLogger = Logger.create('SeasonInfoCardView');
@@ -35,23 +37,9 @@ const infoLogger = Logger.create('SeasonInfoCardView');
 const GREY = 'rgba(30,30,30,0.5)';
 const INK = 'rgb(30,30,30)';
 
-interface Pusher {
-  navigate(name: string, params?: object): void;
-}
-
-const tokenParams = ({ chainCategory, tokenType, tokenCode }: TokenRouteParams) => ({
-  chainCategory,
-  tokenType,
-  tokenCode,
-});
-
 /** The first season card: phase, week bar, expected return and My Stake. */
 export function SeasonProgressInfoView(props: TokenRouteParams) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Pusher>();
-  const { userInfo } = useUser();
-  const { showBlockPopup } = useCommonPopup();
-  const stake = useStake();
   const token = useCardToken(props);
   const { season, now } = useCardSeason(progressLogger);
   const ratio = useAppSelector((s) => s.subscript.stakingEarningRatioResult) as
@@ -59,11 +47,7 @@ export function SeasonProgressInfoView(props: TokenRouteParams) {
     | undefined;
 
   // A fresh server clock for the phase and for the screens behind this card.
-  useEffect(() => {
-    stake.currentTime();
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFreshClock();
 
   const weeks = seasonWeeks(season);
   const passed = passedWeeks(season, now);
@@ -77,17 +61,12 @@ export function SeasonProgressInfoView(props: TokenRouteParams) {
         <Text style={styles.title} testID={Ids.title}>
           {_formatTranslate('GTstaking_title_770', [season ? String(season.seasonNumber) : ''])}
         </Text>
-        <Pressable
-          testID={Ids.question}
-          accessibilityRole="button"
-          accessibilityLabel={_formatTranslate('GTstaking_button_715')}
-          hitSlop={12}
+        <QuestionButton
+          color="rgb(220,220,220)"
           onPress={() =>
             navigation.navigate(NavigationDepositDetail, { infoType: 'rule', ...params })
           }
-        >
-          <SvgIcon name="Question" size={20} color="rgb(220,220,220)" />
-        </Pressable>
+        />
       </View>
       <Text style={styles.phase} testID={Ids.phase}>
         {_formatTranslate(seasonPhaseKey(season, now))}
@@ -108,38 +87,14 @@ export function SeasonProgressInfoView(props: TokenRouteParams) {
         </View>
       ) : (
         <View style={styles.returns}>
-          <Text style={styles.grey}>{_formatTranslate('GTstaking_title_742')}</Text>
-          <ValueText
-            testID={Ids.baseReturn}
-            style={styles.returnLine}
-            valueStyle={styles.baseValue}
-            textKey="GTstaking_description_1393"
-            value={profitText(ratio?.stakeProfitEstimate)}
+          <ExpectedReturn
+            base={profitText(ratio?.stakeProfitEstimate)}
+            bonus={profitText(ratio?.preStakeProfitEstimate)}
           />
-          <Text style={styles.returnLine} testID={Ids.bonusReturn}>
-            {_formatTranslate('GTstaking_description_1392', [
-              profitText(ratio?.preStakeProfitEstimate),
-            ])}
-          </Text>
         </View>
       )}
       <View style={styles.spring} />
-      <SendExchangeButton
-        testID={Ids.myStake}
-        text={_formatTranslate('GTstaking_button_728')}
-        style={styles.button}
-        disable={!season}
-        userInfo={userInfo}
-        onClicked={(sanction) =>
-          pressMyStake(sanction, {
-            dispatch,
-            navigation,
-            params,
-            showBlockPopup,
-            afterSheet: false,
-          })
-        }
-      />
+      <MyStakeButton disable={!season} params={params} afterSheet={false} />
     </View>
   );
 }
@@ -188,12 +143,9 @@ export function SeasonInfoCardView({ page, ...props }: SeasonInfoCardViewProps) 
         <SeasonRules season={season} tokenCode={token?.tokenCode ?? ''} />
       )}
       <View style={styles.spring} />
-      <SendExchangeButton
-        testID={Ids.details}
-        text={_formatTranslate('auth_signin_button_55')}
-        style={styles.button}
+      <DetailsButton
         disable={!season}
-        onClicked={() =>
+        onPress={() =>
           navigation.navigate(NavigationDepositDetail, {
             ...params,
             infoType: page === 1 ? 'season' : 'rule',
@@ -308,20 +260,8 @@ function SeasonRules({ season, tokenCode }: { season: Season; tokenCode: string 
   );
 }
 
-export const cardStyles = StyleSheet.create({
-  card: { flex: 1, width: '100%', padding: 24, backgroundColor: 'rgb(255,255,255)' },
-  spring: { flex: 1, minHeight: 12 },
-  button: { width: '100%', height: 50, borderRadius: 12, backgroundColor: masterColor },
-  grey: { fontSize: 13, lineHeight: 19, color: GREY },
-  bold: { fontWeight: 'bold', color: INK },
-  ruleBlock: { marginBottom: 14 },
-  ruleTitle: { fontSize: 14, fontWeight: 'bold', color: INK, marginBottom: 4 },
-  ruleLine: { fontSize: 12, lineHeight: 18, color: GREY },
-});
-
 const styles = StyleSheet.create({
   ...cardStyles,
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 20, fontWeight: 'bold', color: INK },
   phase: { marginTop: 6, fontSize: 13, color: GREY },
   track: {
@@ -361,8 +301,6 @@ const styles = StyleSheet.create({
   },
   endedText: { fontSize: 14, lineHeight: 20, color: GREY, textAlign: 'center' },
   returns: { marginTop: 20 },
-  baseValue: { fontWeight: 'bold', color: masterColor },
-  returnLine: { marginTop: 4, fontSize: 15, color: INK },
   tokenRow: { flexDirection: 'row', alignItems: 'center' },
   tokenName: { marginLeft: 8, fontSize: 15, color: INK, flexShrink: 1 },
   dates: { marginTop: 6, fontSize: 14, fontWeight: 'bold', color: INK },

@@ -1,22 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationZlvlStakeDetail } from '../../core/navigation/routeNames';
-import { useAppDispatch } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
-import { SendExchangeButton } from '../../ui/button/SendExchangeButton';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { useCommonPopup } from '../../ui/popup/useCommonPopup';
 import { masterColor } from '../../ui/style/colors';
-import { useStake } from '../Stake';
-import { cardStyles } from './SeasonCards';
-import { pressMyStake, type TokenRouteParams } from './stakingNotice';
+import {
+  cardStyles,
+  DetailsButton,
+  ExpectedReturn,
+  MyStakeButton,
+  QuestionButton,
+  tokenParams,
+  useFreshClock,
+  type Pusher,
+} from './cardParts';
+import type { TokenRouteParams } from './stakingNotice';
 import { StakingCardTestIds as Ids } from './testIds';
 import { useCardProgramme, useCardToken } from './useCardData';
-import { ValueText } from './ValueText';
 import {
   FIGURE_CAP,
   pairText,
@@ -30,40 +32,14 @@ const infoLogger = Logger.create('ZlvlStakeInfoCardView');
 
 const INK = 'rgb(30,30,30)';
 
-interface Pusher {
-  navigate(name: string, params?: object): void;
-}
-
-const tokenParams = ({ chainCategory, tokenType, tokenCode }: TokenRouteParams) => ({
-  chainCategory,
-  tokenType,
-  tokenCode,
-});
-
 type Programme = ReturnType<typeof useCardProgramme>;
 
 const totalStaked = (p: Programme) =>
   pairText(p?.info?.stakeTotalMajorAmount, p?.info?.stakeTotalMinorAmount, 3, TOTAL_CAP);
 
-function DetailsButton({ disable, onPress }: { disable: boolean; onPress: () => void }) {
-  return (
-    <SendExchangeButton
-      testID={Ids.details}
-      text={_formatTranslate('auth_signin_button_55')}
-      style={cardStyles.button}
-      disable={disable}
-      onClicked={onPress}
-    />
-  );
-}
-
 /** The first ZLVL card: total stake, expected return, reward rhythm and My Stake. */
 export function ZlvlStakeInfoCardView(props: TokenRouteParams) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Pusher>();
-  const { userInfo } = useUser();
-  const { showBlockPopup } = useCommonPopup();
-  const stake = useStake();
   const token = useCardToken(props);
   const programme = useCardProgramme();
   const params = tokenParams(props);
@@ -73,44 +49,27 @@ export function ZlvlStakeInfoCardView(props: TokenRouteParams) {
   infoLogger.log(`reward days ${rewardDays}, bonus days ${bonusDays}`);
 
   // The screens behind this card judge their periods against a fresh server clock.
-  useEffect(() => {
-    stake.currentTime();
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFreshClock();
 
   return (
     <View style={styles.card} testID={Ids.zlvlInfo}>
       <View style={styles.titleRow}>
         <Text style={styles.grey}>{_formatTranslate('ZLVLstaking_title_1456')}</Text>
-        <Pressable
-          testID={Ids.question}
-          accessibilityRole="button"
-          accessibilityLabel={_formatTranslate('GTstaking_button_715')}
-          hitSlop={12}
+        <QuestionButton
+          color="rgba(30,30,30,0.4)"
           onPress={() =>
             navigation.navigate(NavigationZlvlStakeDetail, { ...params, infoType: 'rule' })
           }
-        >
-          <SvgIcon name="Question" size={20} color="rgba(30,30,30,0.4)" />
-        </Pressable>
+        />
       </View>
       <Text style={styles.bigTotal} testID={Ids.total}>
         {`${totalStaked(programme)} ${symbol}`}
       </Text>
-      <Text style={[styles.grey, styles.blockTop]}>{_formatTranslate('GTstaking_title_742')}</Text>
-      <ValueText
-        testID={Ids.baseReturn}
-        style={styles.returnLine}
-        valueStyle={styles.brandBold}
-        textKey="GTstaking_description_1393"
-        value={singleText(programme?.info?.defaultRewardRate, 3, RETURN_CAP)}
+      <ExpectedReturn
+        titleStyle={styles.blockTop}
+        base={singleText(programme?.info?.defaultRewardRate, 3, RETURN_CAP)}
+        bonus={singleText(programme?.feeOrEarnRate?.bonusMaxEarnRate, 3, RETURN_CAP)}
       />
-      <Text style={styles.returnLine} testID={Ids.bonusReturn}>
-        {_formatTranslate('GTstaking_description_1392', [
-          singleText(programme?.feeOrEarnRate?.bonusMaxEarnRate, 3, RETURN_CAP),
-        ])}
-      </Text>
       <View style={[styles.iconLine, styles.blockTop]}>
         <SvgIcon name="iconStakeReward" size={16} />
         <Text style={styles.brandLine} testID={Ids.rewardDays}>
@@ -124,16 +83,7 @@ export function ZlvlStakeInfoCardView(props: TokenRouteParams) {
         </Text>
       </View>
       <View style={styles.spring} />
-      <SendExchangeButton
-        testID={Ids.myStake}
-        text={_formatTranslate('GTstaking_button_728')}
-        style={styles.button}
-        disable={!programme}
-        userInfo={userInfo}
-        onClicked={(sanction) =>
-          pressMyStake(sanction, { dispatch, navigation, params, showBlockPopup, afterSheet: true })
-        }
-      />
+      <MyStakeButton disable={!programme} params={params} afterSheet />
     </View>
   );
 }
@@ -257,12 +207,9 @@ export function ZlvlStakeRuleCardView(props: TokenRouteParams) {
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bigTotal: { marginTop: 6, fontSize: 22, fontWeight: 'bold', color: INK },
   brandTotal: { marginTop: 4, fontSize: 18, fontWeight: 'bold', color: masterColor },
-  brandBold: { fontWeight: 'bold', color: masterColor },
   blockTop: { marginTop: 18 },
-  returnLine: { marginTop: 4, fontSize: 15, color: INK },
   iconLine: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   brandLine: { marginLeft: 6, fontSize: 13, color: masterColor, flexShrink: 1 },
   note: { marginTop: 2, fontSize: 12, color: 'rgba(30,30,30,0.5)' },
