@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
 import {
   NavigationSettingsCheckCertificationStep2,
@@ -9,48 +8,30 @@ import {
 } from '../../core/navigation/routeNames';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
-import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { StyledText } from '../../ui/text/StyledText';
 import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import { PasswordEntry, usePasswordCheck } from '../common/PasswordCheck';
 import { createCertificationStyles } from '../settings/settingStyles';
 import { useSettingComponents } from '../settings/useSettingComponents';
-import { RequiredLink, toSettingsHome } from './CreateCertificationScreens';
+import { PhraseIntroStep, toSettingsHome, usePhraseNickname } from './PhraseParts';
 import { PhraseTestIds } from './testIds';
 
 const t = _formatTranslate;
-const nicknameOf = (nickname: string | undefined) => (typeof nickname === 'string' ? nickname : '');
 
 /** Two-step verification in place, and the way to see its text again. */
 export function CheckCertificationStep1() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const nickname = nicknameOf(useUser().userInfo?.nickname);
-  const bottom = (
-    <FlowBottomButton
-      testID={PhraseTestIds.checkStep1Next}
-      text={t('setting_changepass_button_36')}
-      onClick={() => navigation.navigate(NavigationSettingsCheckCertificationStep2)}
-    />
-  );
   return (
-    <FlowStepScreen testID={PhraseTestIds.checkStep1} steps={3} step={0} bottom={bottom}>
-      <Spacer spacing={12} />
-      <ContentLayout
-        title={t('setting_customer_title_169')}
-        description={t('setting_push_description_143', [nickname])}
-      >
-        <Spacer spacing={20} />
-        <StyledText
-          text={t('setting_push_description_241')}
-          style={createCertificationStyles.description}
-        />
-        <Spacer spacing={30} />
-        <NoticeBox variant="default" iconName="Question" text={t('setting_push_description_236')} />
-        <Spacer spacing={16} />
-        <RequiredLink />
-        <Spacer spacing={30} />
-      </ContentLayout>
-    </FlowStepScreen>
+    <PhraseIntroStep
+      testID={PhraseTestIds.checkStep1}
+      title={t('setting_customer_title_169')}
+      text={t('setting_push_description_241')}
+      next={{
+        testID: PhraseTestIds.checkStep1Next,
+        text: t('setting_changepass_button_36'),
+        onClick: () => navigation.navigate(NavigationSettingsCheckCertificationStep2),
+      }}
+    />
   );
 }
 
@@ -95,7 +76,7 @@ export function CheckCertificationStep2() {
 
 /** The verification text again, behind its card, with what keeping it safe means. */
 export function CheckCertificationStep3() {
-  const nickname = nicknameOf(useUser().userInfo?.nickname);
+  const nickname = usePhraseNickname();
   const { CertificationPhrases } = useSettingComponents();
   const bottom = (
     <FlowBottomButton

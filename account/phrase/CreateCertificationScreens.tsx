@@ -1,29 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
-import { rootReset } from '../../core/navigation/rootNavigation';
 import {
-  NavigationNaviMainTab,
   NavigationSettingsCreateCertificationComplete,
   NavigationSettingsCreateCertificationStep2,
   NavigationSettingsCreateCertificationStep3,
-  NavigationSettingsHome,
 } from '../../core/navigation/routeNames';
-import { useCustomerCenter, ZendeskDivsion } from '../../core/support/useCustomerCenter';
 import { useAppDispatch } from '../../core/store';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { TextareaInput } from '../../ui/input/TextareaInput';
 import { CheckBox } from '../../ui/layout/CheckBox';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
 import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
-import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
 import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import { SAMPLE_PHRASE } from '../settings/phraseRules';
@@ -31,78 +24,32 @@ import { createCertificationStyles } from '../settings/settingStyles';
 import { useSettingComponents } from '../settings/useSettingComponents';
 import { allPromised, matchesPhrase, PROMISE_IDS, tickedAfter } from './phraseFlowRules';
 import { phraseStyles } from './phraseStyles';
-import {
-  PHRASE_AREA_DESCRIPTION,
-  PHRASE_AREA_MAX_LENGTH,
-  PHRASE_AREA_MAX_LINES,
-  PHRASE_AREA_PLACEHOLDER,
-  PHRASE_PLACEHOLDER_COLOR,
-} from './phraseTexts';
+import { PhraseIntroStep, PhraseTextarea, toSettingsHome, usePhraseNickname } from './PhraseParts';
 import { PhraseTestIds } from './testIds';
 
 const t = _formatTranslate;
 
-/** The question link under the notice: it opens the frequently asked questions. */
-export function RequiredLink() {
-  const { zendeskShow } = useCustomerCenter();
-  const text = t('setting_changepass_button_113');
-  return (
-    <View style={phraseStyles.centred}>
-      <Pressable
-        testID={PhraseTestIds.requiredLink}
-        accessibilityRole="link"
-        accessibilityLabel={text}
-        onPress={() => zendeskShow(ZendeskDivsion.FAQ)}
-      >
-        <StyledText text={text} style={appStyle.text16_link} />
-      </Pressable>
-    </View>
-  );
-}
-
-/** Close of the last phrase screen: the settings home over the main tabs. */
-export const toSettingsHome = () =>
-  rootReset([{ name: NavigationNaviMainTab }, { name: NavigationSettingsHome }], 1);
-
-const nicknameOf = (nickname: string | undefined) => (typeof nickname === 'string' ? nickname : '');
-
 /** Why two-step verification protects the wallet, and the start of its setup. */
 export function CreateCertificationStep1() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const nickname = nicknameOf(useUser().userInfo?.nickname);
-  const bottom = (
-    <FlowBottomButton
-      testID={PhraseTestIds.createStep1Start}
-      text={t('setting_changepass_button_208')}
-      onClick={() => navigation.navigate(NavigationSettingsCreateCertificationStep2)}
-    />
-  );
   return (
-    <FlowStepScreen testID={PhraseTestIds.createStep1} steps={3} step={0} bottom={bottom}>
-      <Spacer spacing={12} />
-      <ContentLayout
-        title={t('setting_customer_title_291')}
-        description={t('setting_push_description_143', [nickname])}
-      >
-        <Spacer spacing={20} />
-        <StyledText
-          text={t('setting_push_description_26')}
-          style={createCertificationStyles.description}
-        />
-        <Spacer spacing={30} />
-        <NoticeBox variant="default" iconName="Question" text={t('setting_push_description_236')} />
-        <Spacer spacing={16} />
-        <RequiredLink />
-        <Spacer spacing={30} />
-      </ContentLayout>
-    </FlowStepScreen>
+    <PhraseIntroStep
+      testID={PhraseTestIds.createStep1}
+      title={t('setting_customer_title_291')}
+      text={t('setting_push_description_26')}
+      next={{
+        testID: PhraseTestIds.createStep1Start,
+        text: t('setting_changepass_button_208'),
+        onClick: () => navigation.navigate(NavigationSettingsCreateCertificationStep2),
+      }}
+    />
   );
 }
 
 /** The verification text behind its card, and the two promises that lead on. */
 export function CreateCertificationStep2() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const nickname = nicknameOf(useUser().userInfo?.nickname);
+  const nickname = usePhraseNickname();
   const { CertificationPhrases } = useSettingComponents();
   const [ticked, setTicked] = useState<string[]>([]);
   const texts: Record<(typeof PROMISE_IDS)[number], string> = {
@@ -155,7 +102,7 @@ export function CreateCertificationStep2() {
 export function CreateCertificationStep3() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const nickname = nicknameOf(useUser().userInfo?.nickname);
+  const nickname = usePhraseNickname();
   const { CertificationPhrasesSelect } = useSettingComponents();
   const [phrase, setPhrase] = useState('');
 
@@ -205,15 +152,7 @@ export function CreateCertificationStep3() {
         description={t('setting_push_description_288')}
       >
         <Spacer spacing={24} />
-        <TextareaInput
-          value={phrase}
-          onChange={setPhrase}
-          description={PHRASE_AREA_DESCRIPTION}
-          placeholder={PHRASE_AREA_PLACEHOLDER}
-          placeholderTextColor={PHRASE_PLACEHOLDER_COLOR}
-          maxLength={PHRASE_AREA_MAX_LENGTH}
-          numberOfLines={PHRASE_AREA_MAX_LINES}
-        />
+        <PhraseTextarea value={phrase} onChange={setPhrase} />
         <Spacer spacing={24} />
         <View style={phraseStyles.selectRow}>
           <SvgIcon name="Select" size={18} />
@@ -233,7 +172,7 @@ export function CreateCertificationStep3() {
 
 /** The setup is done; Close leads to the settings home, the back key to step 3. */
 export function CreateCertificationComplete() {
-  const nickname = nicknameOf(useUser().userInfo?.nickname);
+  const nickname = usePhraseNickname();
   const bottom = (
     <FlowBottomButton
       testID={PhraseTestIds.createCompleteClose}

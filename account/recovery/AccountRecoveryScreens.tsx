@@ -15,7 +15,6 @@ import { useCustomerCenter, ZendeskDivsion } from '../../core/support/useCustome
 import { Logger } from '../../core/util/Logger';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { TextareaInput } from '../../ui/input/TextareaInput';
 import { CardView } from '../../ui/layout/CardView';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
@@ -24,13 +23,7 @@ import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
 import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
-import {
-  PHRASE_AREA_DESCRIPTION,
-  PHRASE_AREA_MAX_LENGTH,
-  PHRASE_AREA_MAX_LINES,
-  PHRASE_AREA_PLACEHOLDER,
-  PHRASE_PLACEHOLDER_COLOR,
-} from '../phrase/phraseTexts';
+import { PhraseTextarea } from '../phrase/PhraseParts';
 import { PhraseTestIds } from '../phrase/testIds';
 import { accountRecoveryStyles as s } from './recoveryStyles';
 
@@ -94,15 +87,7 @@ export function AccountRecoveryStep1Screen() {
         description={t('auth_signin_description_106')}
       >
         <Spacer spacing={30} />
-        <TextareaInput
-          value={text}
-          onChange={setText}
-          description={PHRASE_AREA_DESCRIPTION}
-          placeholder={PHRASE_AREA_PLACEHOLDER}
-          placeholderTextColor={PHRASE_PLACEHOLDER_COLOR}
-          maxLength={PHRASE_AREA_MAX_LENGTH}
-          numberOfLines={PHRASE_AREA_MAX_LINES}
-        />
+        <PhraseTextarea value={text} onChange={setText} />
         <Spacer spacing={30} />
       </ContentLayout>
     </FlowStepScreen>
