@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthApi, type NotificationConfig } from '../../core/account/useAuthApi';
@@ -12,6 +12,7 @@ import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
 import { showToast } from '../../ui/popup/popupLayer';
+import { useLive } from '../common/useLive';
 import { PushNotificationBridge } from '../push/PushNotificationBridge';
 import { useSettingComponents } from '../settings/useSettingComponents';
 import {
@@ -56,13 +57,7 @@ export function NotificationSettingsScreen() {
   const [list, setList] = useState<NotificationConfig[] | undefined>(undefined);
   const t = _formatTranslate;
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const failed = () => showToast(dispatch, t('common_error_description_387'));
   const changed = (state: boolean) =>

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthApi } from '../../core/account/useAuthApi';
@@ -31,6 +31,7 @@ import { PopupView } from '../../ui/popup/PopupView';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors, masterColor } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
+import { useLive } from '../common/useLive';
 import { KeystoreUtil } from '../keystore/KeystoreUtil';
 import { useKeystoreApi } from '../keystore/useKeystoreApi';
 import { IOS_PROMPT_SETTLE_MS, PRIVATE_KEY_SHOWN_MS, shownKey } from './securityRules';
@@ -57,14 +58,7 @@ export function CheckPrivateKeyScreen() {
   const biometric = BiometricUtil();
   const [keyText, setKeyText] = useState('');
   const [shown, setShown] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useLive();
 
   // The app switcher keeps a picture of the screen: leaving the app covers the key as well.
   useEffect(() => {

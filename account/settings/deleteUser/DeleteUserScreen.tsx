@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { linkedGamesOf } from '../../../core/account/answers';
@@ -25,6 +25,7 @@ import { Spacer } from '../../../ui/layout/Spacer';
 import { dismissPopup, showPopup, showTextPopup, showToast } from '../../../ui/popup/popupLayer';
 import { PopupView } from '../../../ui/popup/PopupView';
 import { StyledText } from '../../../ui/text/StyledText';
+import { useLive } from '../../common/useLive';
 import { commonStyles, deleteUserStyles } from '../settingStyles';
 import { SettingsTestIds } from '../testIds';
 import { holdAppleCredential } from './appleCredential';
@@ -52,13 +53,7 @@ export function DeleteUserScreen() {
   const [games, setGames] = useState<LinkedGame[] | undefined>(undefined);
   const t = _formatTranslate;
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   useEffect(() => {
     authApi.linkedGames((_id, answer, failure) => {

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthApi } from '../../../core/account/useAuthApi';
@@ -23,6 +23,7 @@ import { Spacer } from '../../../ui/layout/Spacer';
 import { showToast } from '../../../ui/popup/popupLayer';
 import { StyledText } from '../../../ui/text/StyledText';
 import { FlowBottomButton } from '../../common/FlowScreen';
+import { useLive } from '../../common/useLive';
 import { SettingsTestIds } from '../testIds';
 import { isValidHint } from './hintRules';
 
@@ -53,13 +54,7 @@ export function PasswordHintScreen() {
   const valid = isValidHint(hint);
   const t = _formatTranslate;
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   useEffect(() => {
     logger.log(`hint length ${countCharacters(hint)}, valid ${valid}`);
