@@ -27,6 +27,7 @@ import {
   answer,
   code,
   confirmPassword,
+  flowNavigation,
   makeFlowStore,
   named,
   ok,
@@ -96,15 +97,7 @@ afterEach(() => jest.useRealTimers());
 
 // The dashboard takes the same handle from its props as from the context.
 function showDashboard(query = QUEST) {
-  const navigation = {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    isFocused: () => true,
-    addListener: () => () => {},
-  };
+  const navigation = flowNavigation();
   showScreen(
     store,
     <MyStakingScreen navigation={navigation} route={{ params: query }} />,

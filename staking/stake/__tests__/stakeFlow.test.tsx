@@ -19,6 +19,7 @@ import {
   answer,
   code,
   confirmPassword,
+  flowNavigation,
   makeFlowStore,
   named,
   ok,
@@ -100,13 +101,7 @@ afterEach(() => {
 });
 
 function showAmount(tokenInfo = QUEST, extra: Record<string, unknown> = {}) {
-  const nav = {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    canGoBack: () => true,
-  };
+  const nav = flowNavigation();
   const view = showScreen(
     store,
     <TokenStakeScreen
@@ -209,13 +204,7 @@ describe('the amount step of a ZLVL stake', () => {
 });
 
 function showConfirm(tokenInfo = QUEST, extra: Record<string, unknown> = {}) {
-  const nav = {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    canGoBack: () => true,
-  };
+  const nav = flowNavigation();
   const view = showScreen(
     store,
     <TokenStakeScreen

@@ -15,6 +15,7 @@ import {
   answer,
   code,
   confirmPassword,
+  flowNavigation,
   makeFlowStore,
   named,
   ok,
@@ -56,13 +57,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const nav = () => ({
-  push: jest.fn(),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  pop: jest.fn(),
-  canGoBack: () => true,
-});
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await advance(400);
@@ -78,7 +72,7 @@ const myStake = {
 } as MyStakingInfo;
 
 function showSeason(stake: Partial<MyStakingInfo> = {}) {
-  const navigation = nav();
+  const navigation = flowNavigation();
   showScreen(
     store,
     <TokenWithdrawScreen
@@ -224,7 +218,7 @@ function showZlvl(rewardCardIndex: number | string = 7, withRecords = true) {
       store.dispatch(zlvlUserInfo(user as never));
     });
   }
-  const navigation = nav();
+  const navigation = flowNavigation();
   showScreen(
     store,
     <ZLVLWithdrawRoute
