@@ -13,10 +13,9 @@ import {
   popupTitle,
   press,
   pressPopup,
-  resetLayer,
   textOf,
 } from '../../__tests__/harness';
-import { clearAll, PASSWORD, signedInStore, user } from '../../settings/__tests__/fixtures';
+import { PASSWORD, setUpScreenTests, signedInStore, user } from '../../settings/__tests__/fixtures';
 import { SettingsTestIds } from '../../settings/testIds';
 import {
   CheckCertificationStep1,
@@ -28,15 +27,8 @@ import { PhraseTestIds } from '../testIds';
 const t = _formatTranslate;
 let fetches: PendingFetch[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
+setUpScreenTests(() => {
   fetches = installFakeFetch();
-});
-afterEach(() => {
-  clearAll();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 it('step 1 names the user and leads to the password step', () => {

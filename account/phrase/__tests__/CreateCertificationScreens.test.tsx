@@ -12,11 +12,10 @@ import {
   popupTitle,
   press,
   pressPopup,
-  resetLayer,
   textOf,
 } from '../../__tests__/harness';
 import { SAMPLE_PHRASE } from '../../settings/phraseRules';
-import { clearAll, signedInStore, user } from '../../settings/__tests__/fixtures';
+import { setUpScreenTests, signedInStore, user } from '../../settings/__tests__/fixtures';
 import { SettingsTestIds } from '../../settings/testIds';
 import {
   CreateCertificationComplete,
@@ -28,15 +27,7 @@ import { PhraseTestIds } from '../testIds';
 
 const t = _formatTranslate;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
-});
-afterEach(() => {
-  clearAll();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const chip = (word: string) => press(SettingsTestIds.phraseChip(word));
 const chipLabel = (word: string) => textOf(SettingsTestIds.phraseChip(word));

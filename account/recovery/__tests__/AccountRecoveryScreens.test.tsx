@@ -11,10 +11,10 @@ import { makeStore } from '../../../core/store';
 import { CoreTestIds } from '../../../core/testIds';
 import { sessionControl } from '../../../host/QVGSessionModule';
 import { UiTestIds } from '../../../ui/testIds';
-import { advance, drawScreen, isDisabled, press, resetLayer } from '../../__tests__/harness';
+import { advance, drawScreen, isDisabled, press } from '../../__tests__/harness';
 import { PHRASE_AREA_MAX_LENGTH, PHRASE_AREA_MAX_LINES } from '../../phrase/phraseTexts';
 import { PhraseTestIds } from '../../phrase/testIds';
-import { API, clearAll } from '../../settings/__tests__/fixtures';
+import { API, setUpScreenTests } from '../../settings/__tests__/fixtures';
 import {
   AccountRecoveryCompleteScreen,
   AccountRecoveryGuideScreen,
@@ -27,15 +27,8 @@ import {
 const t = _formatTranslate;
 let fetches: PendingFetch[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
+setUpScreenTests(() => {
   fetches = installFakeFetch();
-});
-afterEach(() => {
-  clearAll();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const typeText = (text: string) =>

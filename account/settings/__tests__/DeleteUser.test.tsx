@@ -14,26 +14,18 @@ import {
   popupTitle,
   press,
   pressPopup,
-  resetLayer,
 } from '../../__tests__/harness';
 import { appleCredential } from '../deleteUser/appleCredential';
 import { DeleteUserCompleteScreen } from '../deleteUser/DeleteUserCompleteScreen';
 import { DeleteUserInputPasswordScreen } from '../deleteUser/DeleteUserInputPasswordScreen';
 import { DeleteUserScreen } from '../deleteUser/DeleteUserScreen';
 import { SettingsTestIds } from '../testIds';
-import { appleUser, clearAll, PASSWORD, signedInStore, user } from './fixtures';
+import { appleUser, PASSWORD, setUpScreenTests, signedInStore, user } from './fixtures';
 
 let fetches: PendingFetch[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
+setUpScreenTests(() => {
   fetches = installFakeFetch();
-});
-afterEach(() => {
-  clearAll();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const t = _formatTranslate;

@@ -1,21 +1,13 @@
 import * as language from '../../../core/i18n/language';
 import { _formatTranslate } from '../../../core/i18n/translate';
 import * as rootNavigation from '../../../core/navigation/rootNavigation';
-import { drawScreen, press, resetLayer } from '../../__tests__/harness';
+import { drawScreen, press } from '../../__tests__/harness';
 import { ContactSupportScreen } from '../ContactSupportScreen';
 import { SettingsTermsScreen } from '../SettingsTermsScreen';
 import { SettingsTestIds } from '../testIds';
-import { clearAll, signedInStore, user } from './fixtures';
+import { clearAll, setUpScreenTests, signedInStore, user } from './fixtures';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
-});
-afterEach(() => {
-  clearAll();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('contact support', () => {
   it.each([

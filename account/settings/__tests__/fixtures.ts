@@ -5,6 +5,7 @@ import { makeStore } from '../../../core/store';
 import { authenticationType } from '../../../core/store/wallet';
 import { AuthenticationType } from '../../../core/store/walletTypes';
 import { sessionControl } from '../../../host/QVGSessionModule';
+import { resetLayer } from '../../__tests__/harness';
 
 export const API = 'https://api.real.test';
 export const PASSWORD = 'Sandbox!2024';
@@ -67,4 +68,21 @@ export function clearAll() {
   AppConfig.CDN_ZONE = undefined;
   AppConfig.removeUser();
   sessionControl.reset();
+}
+
+/**
+ * Every test of a file on a fake clock with an empty popup layer; afterwards the zone, the stored
+ * user, every spy and the real clock come back. `each` is the file's own start of a test.
+ */
+export function setUpScreenTests(each?: () => void) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetLayer();
+    each?.();
+  });
+  afterEach(() => {
+    clearAll();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 }
