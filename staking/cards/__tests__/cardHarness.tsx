@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ChainCategory } from '../../../core/constants';
+import { Preference } from '../../../core/preference/Preference';
 import { makeStore, type AppStore } from '../../../core/store';
 import { stakingEarningRatioUpdate } from '../../../core/store/subscript';
 import { signIn } from '../../../core/store/user';
@@ -12,6 +13,9 @@ import type {
   ZlvlStakeInfoResponse,
 } from '../../../core/store/walletTypes';
 import { fakeNavigation, Screen } from '../../../ui/frame/__tests__/fakeNavigation';
+import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer';
+import type { PopupViewProps } from '../../../ui/popup/PopupView';
+import { PrefCheckStakingNotice } from '../stakingNotice';
 
 export const user = {
   pid: 'p1',
@@ -74,4 +78,26 @@ export function showCard(element: ReactElement) {
     </Screen>,
   );
   return { ...view, navigate };
+}
+
+/** The text a view shows, its nested runs joined. */
+export function flatText(id: string): string {
+  const walk = (n: unknown): string =>
+    n === null || n === undefined || typeof n === 'boolean'
+      ? ''
+      : Array.isArray(n)
+        ? n.map(walk).join('')
+        : typeof n === 'object'
+          ? walk((n as { props?: { children?: unknown } }).props?.children)
+          : String(n);
+  return walk(screen.getByTestId(id).props.children);
+}
+
+/** The props of the first popup on the layer. */
+export const topPopup = () => popupViews[0].props as PopupViewProps;
+
+/** An empty popup layer, and the staking notice not yet acknowledged. */
+export function resetCards() {
+  resetPopupLayerForTest();
+  Preference.setBoolean(false, PrefCheckStakingNotice);
 }

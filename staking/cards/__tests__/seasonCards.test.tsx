@@ -6,13 +6,20 @@ import { Preference } from '../../../core/preference/Preference';
 import { serverTime } from '../../../core/store/wallet';
 import type { SeasonInfoResponse } from '../../../core/store/walletTypes';
 import { UiTestIds } from '../../../ui/testIds';
-import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer';
+import { popupViews } from '../../../ui/popup/popupLayer';
 import { seasonAnswer } from '../../__tests__/fixtures';
 import { SeasonInfoCardView, SeasonProgressInfoView } from '../SeasonCards';
 import { PrefCheckStakingNotice } from '../stakingNotice';
 import { StakingCardTestIds as Ids } from '../testIds';
-import type { PopupViewProps } from '../../../ui/popup/PopupView';
-import { QUEST, setUpStore, showCard, store } from './cardHarness';
+import {
+  flatText as flat,
+  QUEST,
+  resetCards,
+  setUpStore,
+  showCard,
+  store,
+  topPopup as top,
+} from './cardHarness';
 
 const mockCurrentTime = jest.fn();
 jest.mock('../../Stake', () => {
@@ -41,25 +48,11 @@ function season(
 const END = START + 8 * WEEK;
 
 const text = (id: string) => screen.getByTestId(id).props.children;
-const flat = (id: string): string => {
-  const walk = (n: unknown): string =>
-    n === null || n === undefined || typeof n === 'boolean'
-      ? ''
-      : Array.isArray(n)
-        ? n.map(walk).join('')
-        : typeof n === 'object'
-          ? walk((n as { props?: { children?: unknown } }).props?.children)
-          : String(n);
-  return walk(text(id));
-};
-
-const top = () => popupViews[0].props as PopupViewProps;
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockCurrentTime.mockClear();
-  resetPopupLayerForTest();
-  Preference.setBoolean(false, PrefCheckStakingNotice);
+  resetCards();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -5,17 +5,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Preference } from '../../../core/preference/Preference';
 import { zlvlStakeInfo } from '../../../core/store/wallet';
 import type { ZlvlStakeInfoResponse } from '../../../core/store/walletTypes';
-import { popupViews, resetPopupLayerForTest, sheetGone } from '../../../ui/popup/popupLayer';
+import { popupViews, sheetGone } from '../../../ui/popup/popupLayer';
 import { zlvlInfoAnswer } from '../../__tests__/fixtures';
 import { PrefCheckStakingNotice } from '../stakingNotice';
 import { StakingCardTestIds as Ids } from '../testIds';
-import type { PopupViewProps } from '../../../ui/popup/PopupView';
 import {
   ZlvlStakeInfoCardView,
   ZlvlStakeInfoDetailCardView,
   ZlvlStakeRuleCardView,
 } from '../ZlvlCards';
-import { setUpStore, showCard, store, ZLVL } from './cardHarness';
+import {
+  flatText as flat,
+  resetCards,
+  setUpStore,
+  showCard,
+  store,
+  topPopup as top,
+  ZLVL,
+} from './cardHarness';
 
 const mockCurrentTime = jest.fn();
 jest.mock('../../Stake', () => {
@@ -39,26 +46,12 @@ function programme(
 }
 
 const shown = (id: string) => screen.getByTestId(id).props.children;
-const flat = (id: string): string => {
-  const walk = (n: unknown): string =>
-    n === null || n === undefined || typeof n === 'boolean'
-      ? ''
-      : Array.isArray(n)
-        ? n.map(walk).join('')
-        : typeof n === 'object'
-          ? walk((n as { props?: { children?: unknown } }).props?.children)
-          : String(n);
-  return walk(shown(id));
-};
 const lines = () => screen.getAllByTestId(Ids.line).map((n) => n.props.children as string);
-
-const top = () => popupViews[0].props as PopupViewProps;
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockCurrentTime.mockClear();
-  resetPopupLayerForTest();
-  Preference.setBoolean(false, PrefCheckStakingNotice);
+  resetCards();
 });
 afterEach(() => jest.useRealTimers());
 
