@@ -23,29 +23,20 @@ import {
   popupTitle,
   press,
   pressPopup,
-  resetLayer,
 } from '../../__tests__/harness';
 import { BiometricChangeCompleteScreen } from '../BiometricChangeCompleteScreen';
 import { BiometricCheckPasswordScreen } from '../BiometricCheckPasswordScreen';
 import { BiometricSettingsScreen } from '../BiometricSettingsScreen';
 import { SecurityTestIds } from '../testIds';
-import { PASSWORD, clearZone, signedInStore, user } from './fixtures';
+import { PASSWORD, signedInStore, user, setUpSecurityTests } from './fixtures';
 
 let fetches: PendingFetch[];
 const service = () => setting('CREDENTIAL_SERVICE');
 const switchOn = () =>
   screen.getByTestId(SecurityTestIds.biometricSwitch).props.accessibilityState.checked;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
-  biometricsControl.reset();
+setUpSecurityTests(() => {
   fetches = installFakeFetch();
-});
-afterEach(() => {
-  clearZone();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('switch screen', () => {

@@ -12,24 +12,16 @@ import {
   popupTitle,
   press,
   pressPopup,
-  resetLayer,
 } from '../../__tests__/harness';
 import { changePasswordFlow } from '../changePasswordFlow';
 import { ChangePasswordStep1Screen, passwordTabType } from '../ChangePasswordStep1Screen';
 import { SecurityTestIds } from '../testIds';
-import { KEY, PASSWORD, clearZone, fakeClipboard, signedInStore, user } from './fixtures';
+import { KEY, PASSWORD, fakeClipboard, signedInStore, user, setUpSecurityTests } from './fixtures';
 
 let fetches: PendingFetch[];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
-  biometricsControl.reset();
+setUpSecurityTests(() => {
   fetches = installFakeFetch();
-});
-afterEach(() => {
-  clearZone();
-  jest.useRealTimers();
 });
 
 const field = () => screen.getByTestId(SecurityTestIds.changeStep1Field);

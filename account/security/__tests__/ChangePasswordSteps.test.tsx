@@ -26,7 +26,6 @@ import {
   popupTitle,
   press,
   pressPopup,
-  resetLayer,
 } from '../../__tests__/harness';
 import {
   changePasswordFlow,
@@ -42,10 +41,10 @@ import {
   NEW_PASSWORD,
   PASSWORD,
   PUBLIC_KEY,
-  clearZone,
   serverDecrypt,
   signedInStore,
   user,
+  setUpSecurityTests,
 } from './fixtures';
 
 let fetches: PendingFetch[];
@@ -53,18 +52,10 @@ let flowId: string;
 const pathOf = (f: PendingFetch) => f.url.replace(/^.*?(?=\/api\/)/, '');
 const service = () => setting('CREDENTIAL_SERVICE');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
-  biometricsControl.reset();
+setUpSecurityTests(() => {
   fetches = installFakeFetch();
 });
-afterEach(() => {
-  closeChangePasswordFlow(flowId);
-  clearZone();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => closeChangePasswordFlow(flowId));
 
 describe('step 2', () => {
   const field = () => screen.getByTestId(UiTestIds.inputTextField);

@@ -7,14 +7,7 @@ import { installFakeFetch, type PendingFetch } from '../../../core/network/__tes
 import { AuthenticationType } from '../../../core/store/walletTypes';
 import { biometricsControl, simulatedBiometrics } from '../../../host/biometrics';
 import { UiTestIds } from '../../../ui/testIds';
-import {
-  advance,
-  drawScreen,
-  popupTitle,
-  press,
-  pressPopup,
-  resetLayer,
-} from '../../__tests__/harness';
+import { advance, drawScreen, popupTitle, press, pressPopup } from '../../__tests__/harness';
 import { CheckPrivateKeyScreen } from '../CheckPrivateKeyScreen';
 import { PRIVATE_KEY_SHOWN_MS } from '../securityRules';
 import { SecurityTestIds } from '../testIds';
@@ -23,11 +16,11 @@ import {
   KEYSTORE,
   PASSWORD,
   PUBLIC_KEY,
-  clearZone,
   fakeClipboard,
   serverDecrypt,
   signedInStore,
   user,
+  setUpSecurityTests,
 } from './fixtures';
 
 let fetches: PendingFetch[];
@@ -35,15 +28,8 @@ const pathOf = (url: string) => url.replace(/^.*?(?=\/api\/)/, '');
 const paths = () => fetches.map((f) => pathOf(f.url));
 const keyShown = () => screen.queryByTestId(SecurityTestIds.privateKeyText);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLayer();
-  biometricsControl.reset();
+setUpSecurityTests(() => {
   fetches = installFakeFetch();
-});
-afterEach(() => {
-  clearZone();
-  jest.useRealTimers();
 });
 
 function draw(type = AuthenticationType.NONE) {

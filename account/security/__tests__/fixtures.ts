@@ -9,7 +9,9 @@ import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
 import { authenticationType } from '../../../core/store/wallet';
 import { AuthenticationType } from '../../../core/store/walletTypes';
+import { biometricsControl } from '../../../host/biometrics';
 import { sessionControl } from '../../../host/QVGSessionModule';
+import { resetLayer } from '../../__tests__/harness';
 
 export const API = 'https://api.real.test';
 export const PASSWORD = 'Sandbox!2024';
@@ -70,6 +72,24 @@ export function signedInStore(type = AuthenticationType.NONE) {
 export function clearZone() {
   AppConfig.CDN_DATA = undefined;
   AppConfig.CDN_ZONE = undefined;
+}
+
+/**
+ * Every test of a file on a fake clock, an empty popup layer and a sensor with nothing enrolled;
+ * afterwards the zone, every spy and the real clock come back. `each` is the file's own start.
+ */
+export function setUpSecurityTests(each?: () => void) {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetLayer();
+    biometricsControl.reset();
+    each?.();
+  });
+  afterEach(() => {
+    clearZone();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 /** The browser clipboard of the page, recorded. */
