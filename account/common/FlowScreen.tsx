@@ -27,13 +27,11 @@ export function FlowBottomButton(props: {
   );
 }
 
-/** One step of a numbered flow: back button, the step dots, the body and its bottom button. */
-export function FlowStepScreen(props: {
+/** A screen of an account flow: back button, the body and its bottom button. */
+export function FlowScreen(props: {
   testID: string;
-  steps: number;
-  /** Zero-based. */
-  step: number;
   bottom: ReactNode;
+  titleView?: ReactNode;
   children: ReactNode;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -42,11 +40,31 @@ export function FlowStepScreen(props: {
       navigation={navigation}
       showBackButton
       scrollable
-      titleView={<StepIndicatorView count={props.steps} focusIndex={props.step} />}
+      titleView={props.titleView}
       bottomView={props.bottom}
       bottomViewHeight={58}
     >
       <View testID={props.testID}>{props.children}</View>
     </BaseScreen>
+  );
+}
+
+/** One step of a numbered flow: a flow screen with the step dots in its title bar. */
+export function FlowStepScreen(props: {
+  testID: string;
+  steps: number;
+  /** Zero-based. */
+  step: number;
+  bottom: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <FlowScreen
+      testID={props.testID}
+      bottom={props.bottom}
+      titleView={<StepIndicatorView count={props.steps} focusIndex={props.step} />}
+    >
+      {props.children}
+    </FlowScreen>
   );
 }

@@ -14,14 +14,13 @@ import { _formatTranslate } from '../../../core/i18n/translate';
 import { NavigationSettingsDeleteUserComplete } from '../../../core/navigation/routeNames';
 import { NetworkCommonResultCode as Code } from '../../../core/network/types';
 import { Logger } from '../../../core/util/Logger';
-import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { DEFAULT_VALIDATION_MAX_LENGTH, DEFAULT_VALIDATION_MIN_LENGTH } from '../../../ui/input';
 import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { masterColor } from '../../../ui/style/colors';
 import { StyledText } from '../../../ui/text/StyledText';
-import { FlowBottomButton } from '../../common/FlowScreen';
+import { FlowBottomButton, FlowScreen } from '../../common/FlowScreen';
 import { PasswordEntry } from '../../common/PasswordCheck';
 import { deleteUserStyles } from '../settingStyles';
 import { SettingsTestIds } from '../testIds';
@@ -86,43 +85,32 @@ export function DeleteUserInputPasswordScreen() {
   );
 
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={SettingsTestIds.deletePasswordScreen}>
-        <Spacer spacing={12} />
-        <ContentLayout
-          title={t('setting_push_description_215')}
-          description={t('setting_push_description_273', [userInfo?.nickname ?? ''])}
-          descriptionColor={masterColor}
-        >
-          <Spacer spacing={10} />
+    <FlowScreen testID={SettingsTestIds.deletePasswordScreen} bottom={bottom}>
+      <Spacer spacing={12} />
+      <ContentLayout
+        title={t('setting_push_description_215')}
+        description={t('setting_push_description_273', [userInfo?.nickname ?? ''])}
+        descriptionColor={masterColor}
+      >
+        <Spacer spacing={10} />
+        <StyledText text={t('setting_push_description_294')} style={deleteUserStyles.descContent} />
+        <Spacer spacing={30} />
+        <PasswordEntry
+          testID={SettingsTestIds.deletePasswordField}
+          value={password}
+          onChange={setPassword}
+          maxLength={DEFAULT_VALIDATION_MAX_LENGTH}
+        />
+        <Spacer spacing={24} />
+        <View style={styles.caution}>
+          <SvgIcon name="Caution" size={12} color="#C84343" />
           <StyledText
-            text={t('setting_push_description_294')}
-            style={deleteUserStyles.descContent}
+            text={t('setting_push_description_101')}
+            style={[deleteUserStyles.cautionText, styles.cautionText]}
           />
-          <Spacer spacing={30} />
-          <PasswordEntry
-            testID={SettingsTestIds.deletePasswordField}
-            value={password}
-            onChange={setPassword}
-            maxLength={DEFAULT_VALIDATION_MAX_LENGTH}
-          />
-          <Spacer spacing={24} />
-          <View style={styles.caution}>
-            <SvgIcon name="Caution" size={12} color="#C84343" />
-            <StyledText
-              text={t('setting_push_description_101')}
-              style={[deleteUserStyles.cautionText, styles.cautionText]}
-            />
-          </View>
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+        </View>
+      </ContentLayout>
+    </FlowScreen>
   );
 }
 

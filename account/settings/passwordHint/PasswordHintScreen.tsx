@@ -14,7 +14,6 @@ import { NavigationSettingsPasswordHintComplete } from '../../../core/navigation
 import { NetworkCommonResultCode as Code } from '../../../core/network/types';
 import { useAppDispatch } from '../../../core/store';
 import { Logger } from '../../../core/util/Logger';
-import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { countCharacters } from '../../../ui/input/graphemes';
 import { TextareaInput } from '../../../ui/input/TextareaInput';
@@ -22,7 +21,7 @@ import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { showToast } from '../../../ui/popup/popupLayer';
 import { StyledText } from '../../../ui/text/StyledText';
-import { FlowBottomButton } from '../../common/FlowScreen';
+import { FlowBottomButton, FlowScreen } from '../../common/FlowScreen';
 import { useLive } from '../../common/useLive';
 import { SettingsTestIds } from '../testIds';
 import { isValidHint } from './hintRules';
@@ -117,41 +116,33 @@ export function PasswordHintScreen() {
   );
 
   return (
-    <BaseScreen
-      navigation={navigation}
-      showBackButton
-      scrollable
-      bottomView={bottom}
-      bottomViewHeight={58}
-    >
-      <View testID={SettingsTestIds.hintScreen}>
-        <Spacer spacing={10} />
-        <ContentLayout
-          title={t('setting_hint_title_857')}
-          description={t('setting_hint_description_853')}
-        >
-          <Spacer spacing={40} />
-          <TextareaInput
-            value={hint}
-            onChange={setHint}
-            placeholder={t('setting_hint_description_871')}
-            placeholderTextColor="rgb(217,217,217)"
-            maxLength={MAXIMUM_PASSWORD_HINT_LENGTH}
-            numberOfLines={5}
+    <FlowScreen testID={SettingsTestIds.hintScreen} bottom={bottom}>
+      <Spacer spacing={10} />
+      <ContentLayout
+        title={t('setting_hint_title_857')}
+        description={t('setting_hint_description_853')}
+      >
+        <Spacer spacing={40} />
+        <TextareaInput
+          value={hint}
+          onChange={setHint}
+          placeholder={t('setting_hint_description_871')}
+          placeholderTextColor="rgb(217,217,217)"
+          maxLength={MAXIMUM_PASSWORD_HINT_LENGTH}
+          numberOfLines={5}
+        />
+        <Spacer spacing={12} />
+        <View style={styles.help} testID={SettingsTestIds.hintHelp}>
+          <SvgIcon
+            name={valid ? 'CheckOn' : 'Caution'}
+            size={16}
+            color={color}
+            testID={SettingsTestIds.hintHelpIcon(valid)}
           />
-          <Spacer spacing={12} />
-          <View style={styles.help} testID={SettingsTestIds.hintHelp}>
-            <SvgIcon
-              name={valid ? 'CheckOn' : 'Caution'}
-              size={16}
-              color={color}
-              testID={SettingsTestIds.hintHelpIcon(valid)}
-            />
-            <StyledText text={t('setting_hint_title_854')} style={[styles.helpText, { color }]} />
-          </View>
-        </ContentLayout>
-      </View>
-    </BaseScreen>
+          <StyledText text={t('setting_hint_title_854')} style={[styles.helpText, { color }]} />
+        </View>
+      </ContentLayout>
+    </FlowScreen>
   );
 }
 
