@@ -9,7 +9,6 @@ import { addBackKeyHandler } from '../../core/platform/backKey';
 import { useAppSelector } from '../../core/store';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors, masterColor } from '../../ui/style/colors';
 import { openInBrowser } from '../link/linkPage';
@@ -18,6 +17,7 @@ import { backToTokenDetail, type TokenSendCompleteParams } from './sendNavigatio
 import { SendTestIds } from './testIds';
 
 const progressPicture = require('../../app/assets/images/iconProgress.png');
+const sentPicture = require('../../app/assets/images/tokensend_complete.png');
 const t = (key: string) => _formatTranslate(key);
 
 /** While a result screen is focused the back key stays on it. */
@@ -60,11 +60,11 @@ export function TokenSendCompleteScreen({
           {t(inProgress ? 'token_my_asset_title_2086' : 'mywallet_send_title_253')}
         </Text>
         <View style={styles.picture}>
-          {inProgress ? (
-            <Image source={progressPicture} style={styles.image} resizeMode="contain" />
-          ) : (
-            <SvgIcon name="TransactionSuccess" size={126} />
-          )}
+          <Image
+            source={inProgress ? progressPicture : sentPicture}
+            style={styles.image}
+            resizeMode="contain"
+          />
         </View>
         <View style={styles.box}>
           <Text style={styles.text}>

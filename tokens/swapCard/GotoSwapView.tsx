@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ChainCategory } from '../../core/constants';
 import { _formatTranslate } from '../../core/i18n/translate';
@@ -8,6 +8,8 @@ import { colors, masterColor } from '../../ui/style/colors';
 import { makeLinkPageUrl, openInBrowser, tokenConversionTarget } from '../link/linkPage';
 import { getTokenData, type TokenQuery } from '../utils/tokenUtil';
 import { SwapTestIds } from './testIds';
+
+const groundPicture = require('../../app/assets/images/invalidName.png');
 
 /** The Swap tab of a token off the game chain: a way to the platform's swap site. */
 export function GotoSwapView({ info }: { info: TokenQuery }) {
@@ -24,6 +26,7 @@ export function GotoSwapView({ info }: { info: TokenQuery }) {
 
   return (
     <View style={styles.card} testID={SwapTestIds.gotoCard}>
+      <Image source={groundPicture} resizeMode="stretch" style={styles.ground} />
       <View style={styles.bottom}>
         <Text style={styles.title}>{_formatTranslate('token_my_asset_title_2080')}</Text>
         <Text style={styles.text}>{_formatTranslate('token_my_asset_text_2103')}</Text>
@@ -49,6 +52,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgb(238,237,255)',
     justifyContent: 'flex-end',
     padding: 20,
+  },
+  // Sized to the card, not to the picture's own size, so it stretches over whatever height the tab gives.
+  ground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: 20,
   },
   bottom: { gap: 10 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.ink },

@@ -59,7 +59,7 @@ import {
 import { SwapTestIds } from './testIds';
 
 const logger = Logger.create('SwapView');
-const exchangePicture = require('../../app/assets/images/IconExchange.png');
+const exchangePicture = require('../../app/assets/images/exchangeIcon.png');
 const t = (key: string) => _formatTranslate(key);
 
 /** The pool index of a KLAY pool fetch that failed. */

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
-import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import { backToTokenDetail } from '../send/sendNavigation';
@@ -12,6 +11,7 @@ import type { TokenSwapCompleteParams } from './swapParams';
 import { SwapTestIds } from './testIds';
 
 const progressPicture = require('../../app/assets/images/iconProgress.png');
+const swappedPicture = require('../../app/assets/images/swap_complete.png');
 const t = (key: string) => _formatTranslate(key);
 
 /** The end of a swap; a swap whose answer never came is shown as being processed. */
@@ -52,11 +52,11 @@ export function TokenSwapCompleteScreen({
           {t(pending ? 'bridge_title_2208' : 'swap_description_363')}
         </Text>
         <View style={styles.picture}>
-          {pending ? (
-            <Image source={progressPicture} style={styles.image} resizeMode="contain" />
-          ) : (
-            <SvgIcon name="TransactionSuccess" size={126} />
-          )}
+          <Image
+            source={pending ? progressPicture : swappedPicture}
+            style={styles.image}
+            resizeMode="contain"
+          />
         </View>
         <View style={styles.box}>
           <Text style={styles.text}>{t('mywallet_send_description_535')}</Text>
