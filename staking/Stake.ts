@@ -6,8 +6,7 @@ import { TickerServer } from '../core/config/servers';
 import { setting } from '../core/config/settings';
 import { getZone, zoneGroup } from '../core/config/zone';
 import { useWallet } from '../core/hooks/useWallet';
-import { _formatTranslate } from '../core/i18n/translate';
-import { GameLog, TransactionType } from '../core/native/GameLog';
+import { TransactionType } from '../core/native/GameLog';
 import { useSingularEvent } from '../core/native/useSingularEvent';
 import { checkedCallback, type AnswerShape } from '../core/network/decode';
 import { NetworkUtil } from '../core/network/NetworkUtil';
@@ -15,7 +14,6 @@ import {
   ClientNetworkError,
   isSuccess,
   NetworkCommonResultCode,
-  type IndicatorMessage,
   type NetworkErrorInfo,
   type NetworkRequest,
   type NetworkResponse,
@@ -29,6 +27,12 @@ import type {
   ZlvlUserInfoResponse,
 } from '../core/store/walletTypes';
 import { Logger } from '../core/util/Logger';
+import {
+  gameLogged,
+  invalidAmount,
+  moneyBusyTexts,
+  postSigned,
+} from '../tokens/services/requestKit';
 import { isSendableAmount } from '../tokens/utils/numberUtil';
 import { tokenValueConvert } from '../ui/format/valueFormat';
 import {
@@ -110,11 +114,6 @@ export function useStake() {
     // Read when an operation is called, so a fresh sign-in is used at once.
     const walletID = () => store.getState().user.user?.walletID;
 
-    const busyMessage = (): IndicatorMessage => [
-      _formatTranslate('common_push_description_159'),
-      _formatTranslate('common_push_title_164'),
-    ];
-
     /** A wallet call: walletID first, the call's own fields, then the device fields. */
     const walletCall = (
       path: string,
@@ -123,25 +122,18 @@ export function useStake() {
       showIndicator: boolean,
       money: boolean,
     ): NetworkRequest =>
-      request(
+      postSigned(
+        request,
         path,
-        'POST',
         { walletID: walletID(), ...own, ...deviceFields() },
-        identityHeaders(),
         callback,
         showIndicator,
-        undefined,
-        money ? busyMessage() : undefined,
+        money ? moneyBusyTexts() : undefined,
       );
 
     const refuseAmount = (what: string, callback: RequestCallback): undefined => {
       logger.error(`${what}: the amount is no plain decimal above 0; nothing sent`);
-      callback(
-        String(Date.now()),
-        undefined,
-        { errorCode: ClientNetworkError.InvalidParam, message: `${what}: invalid amount` },
-        undefined,
-      );
+      callback(String(Date.now()), undefined, invalidAmount(`${what}: invalid amount`), undefined);
       return undefined;
     };
 
@@ -153,20 +145,15 @@ export function useStake() {
       callback: RequestCallback,
       onSuccess?: () => void,
     ): NetworkRequest => {
-      const wid = walletID() ?? '';
-      const start = GameLog.transactionStart(type, wid);
-      return walletCall(
-        path,
-        own,
-        (id, answer, failure, status) => {
-          const ok = isSuccess(answer, failure);
-          GameLog.transactionEnd(type, wid, ok, start);
+      const logged = gameLogged(
+        type,
+        walletID() ?? '',
+        (ok) => {
           if (ok) onSuccess?.();
-          callback(id, answer, failure, status);
         },
-        true,
-        true,
+        callback,
       );
+      return walletCall(path, own, logged, true, true);
     };
 
     /**
@@ -366,11 +353,10 @@ export function useStake() {
         ),
 
       currentTime: (callback: RequestCallback = noop, showIndicator = true) =>
-        request(
+        postSigned(
+          request,
           StakePath.currentTime,
-          'POST',
           {},
-          identityHeaders(),
           storedRead(
             serverTimeShape,
             'server time',

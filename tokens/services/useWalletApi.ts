@@ -1,18 +1,17 @@
 import { useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { deviceFields, identityHeaders } from '../../core/account/useAuthApi';
+import { deviceFields } from '../../core/account/useAuthApi';
 import type { UserInfo } from '../../core/account/UserInfo';
 import { TokenType } from '../../core/constants';
 import { useWallet } from '../../core/hooks/useWallet';
 import { _formatTranslate } from '../../core/i18n/translate';
-import { GameLog, TransactionType } from '../../core/native/GameLog';
+import { TransactionType } from '../../core/native/GameLog';
 import { PlatformSession } from '../../core/native/PlatformSession';
 import { SingularEvent, useSingularEvent } from '../../core/native/useSingularEvent';
 import { checkedCallback, type AnswerShape } from '../../core/network/decode';
 import { NetworkUtil } from '../../core/network/NetworkUtil';
 import {
-  ClientNetworkError,
   isSuccess,
   NetworkCommonResultCode,
   type IndicatorMessage,
@@ -30,6 +29,7 @@ import { tokenValueConvert } from '../../ui/format/valueFormat';
 import { showToast } from '../../ui/popup';
 import { isSendableAmount } from '../utils/numberUtil';
 import { decodeAnswer } from './answerCheck';
+import { gameLogged, invalidAmount, moneyBusyTexts, postSigned } from './requestKit';
 import { attachBalances, listsWithoutBalances, orderedTokenList } from './tokenRecords';
 import {
   balanceAnswerShape,
@@ -139,10 +139,6 @@ export function useWalletApi() {
     // Read when an operation is called, so a fresh sign-in is used at once.
     const signedIn = (): UserInfo | undefined => store.getState().user.user;
     const walletIdOf = (user: UserInfo | undefined) => user?.walletID ?? '';
-    const busyTexts = (): IndicatorMessage => [
-      _formatTranslate('common_push_description_159'),
-      _formatTranslate('common_push_title_164'),
-    ];
     const networkUnstable = () => showToast(dispatch, _formatTranslate(NETWORK_UNSTABLE));
 
     const post = (
@@ -151,17 +147,7 @@ export function useWalletApi() {
       callback: RequestCallback,
       showIndicator: boolean,
       indicatorMessage?: IndicatorMessage,
-    ): NetworkRequest =>
-      request(
-        path,
-        'POST',
-        body,
-        identityHeaders(),
-        callback,
-        showIndicator,
-        undefined,
-        indicatorMessage,
-      );
+    ): NetworkRequest => postSigned(request, path, body, callback, showIndicator, indicatorMessage);
 
     const userAndDevice = () => ({
       userId: signedIn()?.pid ?? '',
@@ -185,28 +171,11 @@ export function useWalletApi() {
       if (!amounts.every(isSendableAmount)) {
         logger.error(`${path}: amount refused, nothing sent`);
         const refused = refusedRequest(path, {});
-        callback?.(
-          refused.id,
-          undefined,
-          { errorCode: ClientNetworkError.InvalidParam, message: 'invalid amount' },
-          undefined,
-        );
+        callback?.(refused.id, undefined, invalidAmount('invalid amount'), undefined);
         return refused;
       }
-      const walletID = walletIdOf(signedIn());
-      const start = GameLog.transactionStart(type, walletID);
-      return post(
-        path,
-        body(),
-        (id, answer, failure, status) => {
-          const ok = isSuccess(answer, failure);
-          GameLog.transactionEnd(type, walletID, ok, start);
-          attribution(ok);
-          callback?.(id, answer, failure, status);
-        },
-        true,
-        busyTexts(),
-      );
+      const logged = gameLogged(type, walletIdOf(signedIn()), attribution, callback);
+      return post(path, body(), logged, true, moneyBusyTexts());
     };
 
     const shaped = (shape: AnswerShape, callback: RequestCallback | undefined, what: string) =>
