@@ -1,9 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
+import { SvgIcon } from '../../ui/icons/SvgIcon';
+import { ContentLayout } from '../../ui/layout/ContentLayout';
+import { Spacer } from '../../ui/layout/Spacer';
 import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
 import { commonStyles } from '../settings/settingStyles';
 
@@ -68,3 +71,26 @@ export function FlowStepScreen(props: {
     </FlowScreen>
   );
 }
+
+/** The last screen of a flow: what was done, under the wallet's logo, and the way on. */
+export function FlowDoneScreen(props: {
+  testID: string;
+  title: string;
+  description: string;
+  bottom: ReactNode;
+}) {
+  return (
+    <BaseScreen scrollable bottomView={props.bottom} bottomViewHeight={58}>
+      <View testID={props.testID}>
+        <Spacer spacing={62} />
+        <ContentLayout title={props.title} description={props.description} />
+        <Spacer spacing={88} />
+        <View style={styles.centred}>
+          <SvgIcon name="ZlvbBigLogo" size={126} />
+        </View>
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

@@ -9,7 +9,6 @@ import {
   NavigationSettingsCreateCertificationStep3,
 } from '../../core/navigation/routeNames';
 import { useAppDispatch } from '../../core/store';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { CheckBox } from '../../ui/layout/CheckBox';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
@@ -18,7 +17,7 @@ import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
 import { StyledText } from '../../ui/text/StyledText';
-import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
+import { FlowBottomButton, FlowDoneScreen, FlowStepScreen } from '../common/FlowScreen';
 import { SAMPLE_PHRASE } from '../settings/phraseRules';
 import { createCertificationStyles } from '../settings/settingStyles';
 import { useSettingComponents } from '../settings/useSettingComponents';
@@ -181,18 +180,11 @@ export function CreateCertificationComplete() {
     />
   );
   return (
-    <BaseScreen scrollable bottomView={bottom} bottomViewHeight={58}>
-      <View testID={PhraseTestIds.createComplete}>
-        <Spacer spacing={62} />
-        <ContentLayout
-          title={t('setting_push_description_77')}
-          description={t('setting_push_description_47', [nickname])}
-        />
-        <Spacer spacing={88} />
-        <View style={phraseStyles.centred}>
-          <SvgIcon name="ZlvbBigLogo" size={126} />
-        </View>
-      </View>
-    </BaseScreen>
+    <FlowDoneScreen
+      testID={PhraseTestIds.createComplete}
+      title={t('setting_push_description_77')}
+      description={t('setting_push_description_47', [nickname])}
+      bottom={bottom}
+    />
   );
 }

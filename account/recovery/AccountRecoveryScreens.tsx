@@ -22,7 +22,7 @@ import { StepIndicatorView } from '../../ui/layout/StepIndicatorView';
 import { NoticeBox } from '../../ui/popup/NoticeBox';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
-import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
+import { FlowBottomButton, FlowDoneScreen, FlowStepScreen } from '../common/FlowScreen';
 import { PhraseTextarea } from '../phrase/PhraseParts';
 import { PhraseTestIds } from '../phrase/testIds';
 import { accountRecoveryStyles as s } from './recoveryStyles';
@@ -159,19 +159,12 @@ export function AccountRecoveryCompleteScreen() {
     />
   );
   return (
-    <BaseScreen scrollable bottomView={bottom} bottomViewHeight={58}>
-      <View testID={PhraseTestIds.recoveryComplete}>
-        <Spacer spacing={62} />
-        <ContentLayout
-          title={t('auth_recovery_title_17')}
-          description={t('auth_signin_description_271')}
-        />
-        <Spacer spacing={88} />
-        <View style={s.centred}>
-          <SvgIcon name="ZlvbBigLogo" size={126} />
-        </View>
-      </View>
-    </BaseScreen>
+    <FlowDoneScreen
+      testID={PhraseTestIds.recoveryComplete}
+      title={t('auth_recovery_title_17')}
+      description={t('auth_signin_description_271')}
+      bottom={bottom}
+    />
   );
 }
 
