@@ -100,25 +100,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function showAmount(tokenInfo = QUEST, extra: Record<string, unknown> = {}) {
+/** The stake route at one of its steps, for the token and the fixture season and stake. */
+function showStep(params: Record<string, unknown>) {
   const nav = flowNavigation();
   const view = showScreen(
     store,
     <TokenStakeScreen
       navigation={nav}
-      route={{
-        params: {
-          depositType: 'amount',
-          tokenInfo,
-          seasonInfo: season,
-          myStakeInfo: myStake,
-          ...extra,
-        },
-      }}
+      route={{ params: { seasonInfo: season, myStakeInfo: myStake, ...params } }}
     />,
   );
   return { ...view, nav };
 }
+
+const showAmount = (tokenInfo = QUEST, extra: Record<string, unknown> = {}) =>
+  showStep({ depositType: 'amount', tokenInfo, ...extra });
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const nextEnabled = () => !screen.getByTestId(StakeTestIds.next).props.accessibilityState.disabled;
@@ -203,27 +199,14 @@ describe('the amount step of a ZLVL stake', () => {
   });
 });
 
-function showConfirm(tokenInfo = QUEST, extra: Record<string, unknown> = {}) {
-  const nav = flowNavigation();
-  const view = showScreen(
-    store,
-    <TokenStakeScreen
-      navigation={nav}
-      route={{
-        params: {
-          depositType: 'confirm',
-          depositAmount: '100.502',
-          depositFee: '0.50251',
-          tokenInfo,
-          seasonInfo: season,
-          myStakeInfo: myStake,
-          ...extra,
-        },
-      }}
-    />,
-  );
-  return { ...view, nav };
-}
+const showConfirm = (tokenInfo = QUEST, extra: Record<string, unknown> = {}) =>
+  showStep({
+    depositType: 'confirm',
+    depositAmount: '100.502',
+    depositFee: '0.50251',
+    tokenInfo,
+    ...extra,
+  });
 
 const pressStake = async () => {
   fireEvent.press(screen.getByTestId(StakeTestIds.stake));
