@@ -1,7 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppStatus } from '../../core/hooks/useAppStatus';
 import { useUser } from '../../core/hooks/useUser';
@@ -62,31 +70,20 @@ export function SignupCompleteScreen() {
             style={[appStyle.termsTitleSubText, styles.sub]}
           />
           <CardView isShadow style={styles.card}>
-            <View style={styles.label}>
-              <Image source={nicknamePicture} style={styles.picture} />
-              <StyledText
-                text={_formatTranslate('common_description_56')}
-                style={styles.labelText}
-              />
-            </View>
-            <StyledText
+            <CardEntry
+              picture={nicknamePicture}
+              label={_formatTranslate('common_description_56')}
               testID={AccountTestIds.signupCompleteNickname}
-              selectable
-              text={stored?.nickname ?? ''}
-              style={styles.nickname}
+              value={stored?.nickname ?? ''}
+              valueStyle={styles.nickname}
             />
-            <View style={[styles.label, styles.second]}>
-              <Image source={walletPicture} style={styles.picture} />
-              <StyledText
-                text={_formatTranslate('common_description_93')}
-                style={styles.labelText}
-              />
-            </View>
-            <StyledText
+            <CardEntry
+              picture={walletPicture}
+              label={_formatTranslate('common_description_93')}
               testID={AccountTestIds.signupCompleteAddress}
-              selectable
-              text={stored?.address ?? ''}
-              style={styles.address}
+              value={stored?.address ?? ''}
+              valueStyle={styles.address}
+              labelStyle={styles.second}
             />
           </CardView>
         </View>
@@ -106,6 +103,26 @@ export function SignupCompleteScreen() {
         />
       </View>
     </View>
+  );
+}
+
+/** One line of the card: its picture and label, and the value under them, selectable. */
+function CardEntry(props: {
+  picture: ImageSourcePropType;
+  label: string;
+  testID: string;
+  value: string;
+  valueStyle: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      <View style={[styles.label, props.labelStyle]}>
+        <Image source={props.picture} style={styles.picture} />
+        <StyledText text={props.label} style={styles.labelText} />
+      </View>
+      <StyledText testID={props.testID} selectable text={props.value} style={props.valueStyle} />
+    </>
   );
 }
 
