@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../ui/button/AppButton';
+import { DefaultButton } from '../../ui/button/DefaultButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
@@ -93,4 +94,26 @@ export function FlowDoneScreen(props: {
   );
 }
 
-const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
+/** The padded default button at the foot of the gate and game-link screens. */
+export function PaddedBottomButton(props: {
+  testID: string;
+  text: string;
+  disable?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <View style={styles.padded}>
+      <DefaultButton
+        testID={props.testID}
+        text={props.text}
+        disable={props.disable}
+        onClick={props.onClick}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  padded: { paddingHorizontal: 24, paddingVertical: 20 },
+});

@@ -17,7 +17,6 @@ import { useAppDispatch } from '../../core/store';
 import { appStateRequestConnectData } from '../../core/store/appState';
 import { Logger } from '../../core/util/Logger';
 import { calculateDiffDate } from '../../core/util/Util';
-import { DefaultButton } from '../../ui/button/DefaultButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
@@ -26,6 +25,7 @@ import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { TextPopupView } from '../../ui/popup/TextPopupView';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
+import { PaddedBottomButton } from '../common/FlowScreen';
 import { AccountTestIds } from '../testIds';
 import {
   answerUrlBase,
@@ -274,13 +274,11 @@ export function LinkGameScreen() {
       scrollable
       bottomViewHeight={98}
       bottomView={
-        <View style={styles.bottom}>
-          <DefaultButton
-            testID={AccountTestIds.linkGameButton}
-            text={_formatTranslate(buttonKey)}
-            onClick={press}
-          />
-        </View>
+        <PaddedBottomButton
+          testID={AccountTestIds.linkGameButton}
+          text={_formatTranslate(buttonKey)}
+          onClick={press}
+        />
       }
     >
       <View style={styles.body} testID={AccountTestIds.linkGameScreen}>
@@ -338,5 +336,4 @@ const styles = StyleSheet.create({
   link: { width: 40, height: 40, marginVertical: 16 },
   logo: { marginTop: 40, alignItems: 'center' },
   debug: { fontSize: 11, color: 'rgb(217,52,61)', marginBottom: 8 },
-  bottom: { paddingHorizontal: 24, paddingVertical: 20 },
 });

@@ -9,13 +9,13 @@ import { DatePickerModal } from '../../core/platform/datePicker';
 import { useAppDispatch } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
 import { getLocale } from '../../core/util/Util';
-import { DefaultButton } from '../../ui/button/DefaultButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { dismissPopup, showTextPopup } from '../../ui/popup/popupLayer';
 import { appStyle } from '../../ui/style/appStyle';
 import { masterColor } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
+import { PaddedBottomButton } from '../common/FlowScreen';
 import { AccountTestIds } from '../testIds';
 import { isOldEnough, minimumAge } from './ageRules';
 
@@ -63,14 +63,12 @@ export function AgeCheckScreen() {
     <BaseScreen
       bottomViewHeight={98}
       bottomView={
-        <View style={styles.bottom}>
-          <DefaultButton
-            testID={AccountTestIds.ageCheckConfirm}
-            text={_formatTranslate('common_button_183')}
-            disable={!birthDay}
-            onClick={confirm}
-          />
-        </View>
+        <PaddedBottomButton
+          testID={AccountTestIds.ageCheckConfirm}
+          text={_formatTranslate('common_button_183')}
+          disable={!birthDay}
+          onClick={confirm}
+        />
       }
     >
       <View style={styles.body} testID={AccountTestIds.ageCheckScreen}>
@@ -151,5 +149,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dateText: { fontSize: 30, fontWeight: 'bold', color: masterColor },
-  bottom: { paddingHorizontal: 24, paddingVertical: 20 },
 });

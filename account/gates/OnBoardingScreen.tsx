@@ -11,10 +11,10 @@ import { AppConfig } from '../../core/preference/AppConfig';
 import { AppStatus } from '../../core/store/appState';
 import { Logger } from '../../core/util/Logger';
 import { currentLaunageCode } from '../../core/util/Util';
-import { DefaultButton } from '../../ui/button/DefaultButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
+import { PaddedBottomButton } from '../common/FlowScreen';
 import { PushNotificationBridge } from '../push/PushNotificationBridge';
 import { AccountTestIds } from '../testIds';
 
@@ -104,13 +104,11 @@ export function OnBoardingScreen() {
       scrollable
       bottomViewHeight={98}
       bottomView={
-        <View style={styles.bottom}>
-          <DefaultButton
-            testID={AccountTestIds.onboardingStart}
-            text={_formatTranslate('auth_signin_button_264')}
-            onClick={start}
-          />
-        </View>
+        <PaddedBottomButton
+          testID={AccountTestIds.onboardingStart}
+          text={_formatTranslate('auth_signin_button_264')}
+          onClick={start}
+        />
       }
     >
       <View style={styles.body} testID={AccountTestIds.onboardingScreen}>
@@ -146,5 +144,4 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 10, marginRight: 16 },
   textBox: { flex: 1 },
   text: { fontSize: 16, lineHeight: 23, color: 'rgb(30,30,30)' },
-  bottom: { paddingHorizontal: 24, paddingVertical: 20 },
 });

@@ -13,12 +13,12 @@ import { initOutsideSdk } from '../../core/screens/splash/startupPlatform';
 import { AppStatus } from '../../core/store/appState';
 import { Logger } from '../../core/util/Logger';
 import { currentLaunageCode } from '../../core/util/Util';
-import { DefaultButton } from '../../ui/button/DefaultButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { CheckBox } from '../../ui/layout/CheckBox';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
+import { PaddedBottomButton } from '../common/FlowScreen';
 import { AccountTestIds } from '../testIds';
 
 const logger = Logger.create('TermsScreen');
@@ -68,14 +68,12 @@ export function TermsScreen() {
     <BaseScreen
       bottomViewHeight={98}
       bottomView={
-        <View style={styles.bottom}>
-          <DefaultButton
-            testID={AccountTestIds.termsAgree}
-            text={_formatTranslate('auth_signin_button_54')}
-            disable={!allAgreed(items)}
-            onClick={agree}
-          />
-        </View>
+        <PaddedBottomButton
+          testID={AccountTestIds.termsAgree}
+          text={_formatTranslate('auth_signin_button_54')}
+          disable={!allAgreed(items)}
+          onClick={agree}
+        />
       }
     >
       <View style={styles.body} testID={AccountTestIds.termsScreen}>
@@ -123,5 +121,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   box: { flex: 1 },
   arrow: { paddingLeft: 12, paddingVertical: 4 },
-  bottom: { paddingHorizontal: 24, paddingVertical: 20 },
 });
