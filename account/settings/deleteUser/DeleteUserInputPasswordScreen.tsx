@@ -15,13 +15,14 @@ import { NavigationSettingsDeleteUserComplete } from '../../../core/navigation/r
 import { NetworkCommonResultCode as Code } from '../../../core/network/types';
 import { Logger } from '../../../core/util/Logger';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
-import { DEFAULT_VALIDATION_MAX_LENGTH, DEFAULT_VALIDATION_MIN_LENGTH } from '../../../ui/input';
+import { DEFAULT_VALIDATION_MAX_LENGTH } from '../../../ui/input';
 import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { masterColor } from '../../../ui/style/colors';
 import { StyledText } from '../../../ui/text/StyledText';
 import { FlowBottomButton, FlowScreen } from '../../common/FlowScreen';
 import { PasswordEntry } from '../../common/PasswordCheck';
+import { passwordLengthOk } from '../../security/securityRules';
 import { deleteUserStyles } from '../settingStyles';
 import { SettingsTestIds } from '../testIds';
 import { appleCredential, dropAppleCredential } from './appleCredential';
@@ -39,9 +40,7 @@ export function DeleteUserInputPasswordScreen() {
   const { userInfo } = useUser();
   const [password, setPassword] = useState('');
   const t = _formatTranslate;
-  const ready =
-    password.length >= DEFAULT_VALIDATION_MIN_LENGTH &&
-    password.length <= DEFAULT_VALIDATION_MAX_LENGTH;
+  const ready = passwordLengthOk(password);
 
   // Leaving by back discards the credential; a new attempt authenticates again.
   useEffect(() => () => dropAppleCredential(credentialId), [credentialId]);
