@@ -17,12 +17,10 @@ import {
   getTokenValue,
   getZlvlStakeFee,
 } from '../../tokens/utils/tokenUtil';
-import { AppButton } from '../../ui/button/AppButton';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
-import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import type { StakingFlowParams, StakingNavigation } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { StepScreen } from '../steps/StepScreen';
 import { AmountField } from '../steps/AmountField';
 import {
   atLeastZero,
@@ -121,20 +119,12 @@ export function StakingAmount({
   };
 
   return (
-    <BaseScreen
+    <StepScreen
       navigation={navigation}
-      showBackButton
-      bottomView={
-        <AppButton
-          testID={StakeTestIds.next}
-          text={t('common_button_192')}
-          style={appStyle.bottomBtnPrimary}
-          fontStyle={appStyle.bottomButtonPrimaryText}
-          disable={!ready}
-          disableStyle={appStyle.bottomButtonDisable}
-          onClick={next}
-        />
-      }
+      buttonTestID={StakeTestIds.next}
+      buttonText={t('common_button_192')}
+      disable={!ready}
+      onPress={next}
     >
       <View testID={StakeTestIds.amountScreen} style={styles.body}>
         <Text style={styles.minimum} testID={StakeTestIds.minimum}>
@@ -158,7 +148,7 @@ export function StakingAmount({
           }
         />
       </View>
-    </BaseScreen>
+    </StepScreen>
   );
 }
 

@@ -11,17 +11,14 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { displayFixedLength, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
 import { getTokenData, getTokenValue } from '../../tokens/utils/tokenUtil';
-import { AppButton } from '../../ui/button/AppButton';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
-import { dismissPopup, showPopup, showTextPopup } from '../../ui/popup/popupLayer';
-import { PopupView } from '../../ui/popup/PopupView';
-import { appStyle } from '../../ui/style/appStyle';
+import { dismissPopup, showTextPopup } from '../../ui/popup/popupLayer';
 import { colors, masterColor } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
 import { earningRatio } from '../dashboard/dashboardRules';
 import { toDepositTab, type StakingNavigation } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { showStepNotice, StepScreen } from '../steps/StepScreen';
 import { useServerTime } from '../steps/useServerTime';
 import { useStakeRoad } from '../steps/useStakeRoad';
 import type { TokenStakeParams } from './StakingAmount';
@@ -112,19 +109,13 @@ export function StakingConfirm({
   });
 
   const notice = (title: string, body: ReactNode) =>
-    showPopup(
-      dispatch,
-      <PopupView
-        cancelable
-        title={title}
-        bodyView={body}
-        buttonDirection="column"
-        leftButtonTitle={t('GTstaking_depositwithdraw_button_765')}
-        leftButtonClick={() => dismissPopup(dispatch, road.start)}
-        rightButtonTitle={t('common_button_125')}
-        rightButtonClick={() => dismissPopup(dispatch)}
-      />,
-    );
+    showStepNotice(dispatch, {
+      title,
+      body,
+      goTitle: t('GTstaking_depositwithdraw_button_765'),
+      onGo: () => road.start(),
+      goFirst: true,
+    });
 
   const onStake = () => {
     if (road.isBusy()) return;
@@ -162,18 +153,11 @@ export function StakingConfirm({
   const owned = displayFixedLength(getTokenValue(token), 6, false);
 
   return (
-    <BaseScreen
+    <StepScreen
       navigation={navigation}
-      showBackButton
-      bottomView={
-        <AppButton
-          testID={StakeTestIds.stake}
-          text={t('GTstaking_depositwithdraw_button_724')}
-          style={appStyle.bottomBtnPrimary}
-          fontStyle={appStyle.bottomButtonPrimaryText}
-          onClick={onStake}
-        />
-      }
+      buttonTestID={StakeTestIds.stake}
+      buttonText={t('GTstaking_depositwithdraw_button_724')}
+      onPress={onStake}
     >
       <View style={styles.body} testID={StakeTestIds.confirmScreen}>
         <Text style={styles.section}>{t('mywallet_send_title_160')}</Text>
@@ -193,7 +177,7 @@ export function StakingConfirm({
           ])}
         </Text>
       </View>
-    </BaseScreen>
+    </StepScreen>
   );
 }
 

@@ -8,13 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { BusEvent } from '../../core/store/eventBus';
 import { displayFixedLength, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
 import { getTokenData } from '../../tokens/utils/tokenUtil';
-import { AppButton } from '../../ui/button/AppButton';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { useEventBus } from '../../ui/frame/useEventBus';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
-import { dismissPopup, showPopup, showTextPopup } from '../../ui/popup/popupLayer';
-import { PopupView } from '../../ui/popup/PopupView';
-import { appStyle } from '../../ui/style/appStyle';
+import { dismissPopup, showTextPopup } from '../../ui/popup/popupLayer';
 import { colors, masterColor } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
 import { earningRatio } from '../dashboard/dashboardRules';
@@ -24,6 +20,7 @@ import {
   type StakingNavigation,
 } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { showStepNotice, StepScreen } from '../steps/StepScreen';
 import { useServerTime } from '../steps/useServerTime';
 import { useStakeRoad } from '../steps/useStakeRoad';
 import { ratioText } from '../stake/StakingConfirm';
@@ -125,19 +122,12 @@ export function StakingWithdrawConfirm({
   const inRace = myStakeInfo?.isOffseasonEnter === true;
 
   const notice = (title: string, body: ReactNode) =>
-    showPopup(
-      dispatch,
-      <PopupView
-        cancelable
-        title={title}
-        bodyView={body}
-        buttonDirection="column"
-        leftButtonTitle={t('common_button_125')}
-        leftButtonClick={() => dismissPopup(dispatch)}
-        rightButtonTitle={t('GTstaking_depositwithdraw_button_717')}
-        rightButtonClick={() => dismissPopup(dispatch, road.start)}
-      />,
-    );
+    showStepNotice(dispatch, {
+      title,
+      body,
+      goTitle: t('GTstaking_depositwithdraw_button_717'),
+      onGo: () => road.start(),
+    });
 
   const onWithdraw = () => {
     if (road.isBusy()) return;
@@ -172,18 +162,11 @@ export function StakingWithdrawConfirm({
 
   const offReward = myStakeInfo?.offSeasonReward ?? '';
   return (
-    <BaseScreen
+    <StepScreen
       navigation={navigation}
-      showBackButton
-      bottomView={
-        <AppButton
-          testID={WithdrawTestIds.withdraw}
-          text={t('GTstaking_depositwithdraw_button_717')}
-          style={appStyle.bottomBtnPrimary}
-          fontStyle={appStyle.bottomButtonPrimaryText}
-          onClick={onWithdraw}
-        />
-      }
+      buttonTestID={WithdrawTestIds.withdraw}
+      buttonText={t('GTstaking_depositwithdraw_button_717')}
+      onPress={onWithdraw}
     >
       <View style={styles.body} testID={WithdrawTestIds.seasonScreen}>
         <Text style={styles.section}>{t('GTstaking_depositwithdraw_description_722')}</Text>
@@ -218,7 +201,7 @@ export function StakingWithdrawConfirm({
           </View>
         ) : null}
       </View>
-    </BaseScreen>
+    </StepScreen>
   );
 }
 

@@ -19,16 +19,14 @@ import {
   getTokenValue,
   getZlvlStakeUnstakingFee,
 } from '../../tokens/utils/tokenUtil';
-import { AppButton } from '../../ui/button/AppButton';
-import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
-import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
 import { getZLVLItemByRewardCardIndex } from '../rateTables';
 import { toDepositTab, type StakingNavigation, type StakingToken } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { showStepNotice, StepScreen } from '../steps/StepScreen';
 import { atLeastZero } from '../stake/stakeRules';
 import { AmountField } from '../steps/AmountField';
 import { useStakeRoad } from '../steps/useStakeRoad';
@@ -138,19 +136,12 @@ export function ZLVLWithdrawScreen({
   });
 
   const notice = (title: string, message: string) =>
-    showPopup(
-      dispatch,
-      <PopupView
-        cancelable
-        title={title}
-        bodyView={<StyledText style={styles.notice} text={message} />}
-        buttonDirection="column"
-        leftButtonTitle={t('common_button_125')}
-        leftButtonClick={() => dismissPopup(dispatch)}
-        rightButtonTitle={t('GTstaking_depositwithdraw_button_717')}
-        rightButtonClick={() => dismissPopup(dispatch, road.start)}
-      />,
-    );
+    showStepNotice(dispatch, {
+      title,
+      body: <StyledText style={styles.notice} text={message} />,
+      goTitle: t('GTstaking_depositwithdraw_button_717'),
+      onGo: () => road.start(),
+    });
 
   const decide = (now: number) => {
     const { zlvlStakeInfo } = store.getState().wallet;
@@ -197,20 +188,12 @@ export function ZLVLWithdrawScreen({
   };
 
   return (
-    <BaseScreen
+    <StepScreen
       navigation={navigation}
-      showBackButton
-      bottomView={
-        <AppButton
-          testID={WithdrawTestIds.withdraw}
-          text={t('GTstaking_depositwithdraw_button_717')}
-          style={appStyle.bottomBtnPrimary}
-          fontStyle={appStyle.bottomButtonPrimaryText}
-          disable={!isPositiveAmount(amount)}
-          disableStyle={appStyle.bottomButtonDisable}
-          onClick={onWithdraw}
-        />
-      }
+      buttonTestID={WithdrawTestIds.withdraw}
+      buttonText={t('GTstaking_depositwithdraw_button_717')}
+      disable={!isPositiveAmount(amount)}
+      onPress={onWithdraw}
     >
       <View testID={WithdrawTestIds.zlvlScreen} style={styles.body}>
         <AmountField
@@ -231,7 +214,7 @@ export function ZLVLWithdrawScreen({
           }
         />
       </View>
-    </BaseScreen>
+    </StepScreen>
   );
 }
 
