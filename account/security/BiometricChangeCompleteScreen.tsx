@@ -1,5 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BiometricUtil } from '../../core/biometric/BiometricUtil';
@@ -11,7 +10,6 @@ import {
   NavigationNaviMainTab,
   NavigationSettingsAuthAndSecurity,
 } from '../../core/navigation/routeNames';
-import { addBackKeyHandler } from '../../core/platform/backKey';
 import { useAppSelector } from '../../core/store';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
@@ -19,6 +17,7 @@ import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
 import { appStyle } from '../../ui/style/appStyle';
 import { masterColor } from '../../ui/style/colors';
+import { useBackKeyHeld } from '../common/useBackKeyHeld';
 import type { BiometricChangeCompleteParams } from './BiometricSettingsScreen';
 import { SecurityTestIds } from './testIds';
 
@@ -41,7 +40,7 @@ export function BiometricChangeCompleteScreen() {
   const nickname = userInfo?.nickname ?? '';
 
   // Close is the way on; the swipe back stays.
-  useFocusEffect(useCallback(() => addBackKeyHandler(() => true), []));
+  useBackKeyHeld();
 
   const message =
     params.isRegistered === true

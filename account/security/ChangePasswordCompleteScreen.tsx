@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BiometricUtil } from '../../core/biometric/BiometricUtil';
@@ -7,7 +7,6 @@ import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { rootReset } from '../../core/navigation/rootNavigation';
 import { NavigationNaviMainTab } from '../../core/navigation/routeNames';
-import { addBackKeyHandler } from '../../core/platform/backKey';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { AuthenticationType } from '../../core/store/walletTypes';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
@@ -18,6 +17,7 @@ import { Spacer } from '../../ui/layout/Spacer';
 import { BiometricsPopup } from '../../ui/popup/BiometricsPopup';
 import { showPopup } from '../../ui/popup/popupLayer';
 import { FlowBottomButton } from '../common/FlowScreen';
+import { useBackKeyHeld } from '../common/useBackKeyHeld';
 import { changePasswordFlow, closeChangePasswordFlow } from './changePasswordFlow';
 import type { ChangePasswordParams } from './ChangePasswordStep1Screen';
 import { SecurityTestIds } from './testIds';
@@ -50,7 +50,7 @@ export function ChangePasswordCompleteScreen() {
   useEffect(() => () => closeChangePasswordFlow(params.flowId), [params.flowId]);
 
   // Confirm is the only way on.
-  useFocusEffect(useCallback(() => addBackKeyHandler(() => true), []));
+  useBackKeyHeld();
 
   const untick = () => {
     setTicked(false);

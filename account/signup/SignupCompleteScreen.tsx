@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
 import {
   Image,
   StyleSheet,
@@ -14,18 +12,15 @@ import {
 import { useAppStatus } from '../../core/hooks/useAppStatus';
 import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
-import { addBackKeyHandler } from '../../core/platform/backKey';
 import { AppConfig } from '../../core/preference/AppConfig';
 import { AppStatus } from '../../core/store/appState';
-import { Logger } from '../../core/util/Logger';
 import { DefaultButton } from '../../ui/button/DefaultButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { CardView } from '../../ui/layout/CardView';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
+import { useBackKeyHeld } from '../common/useBackKeyHeld';
 import { AccountTestIds } from '../testIds';
-
-const logger = Logger.create('SignupCompleteScreen');
 
 const nicknamePicture = require('../../app/assets/images/iconNickname.png');
 const walletPicture = require('../../app/assets/images/iconWallet.png');
@@ -39,16 +34,7 @@ export function SignupCompleteScreen() {
   const stored = AppConfig.user();
 
   // Only the button leaves this screen.
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackKeyHandler(() => {
-          logger.log('navigation back Key pressed');
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackKeyHeld();
 
   const start = () => {
     // The record as stored now, not as it was when the screen was drawn.

@@ -1,15 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../../core/hooks/useUser';
 import { _formatTranslate } from '../../../core/i18n/translate';
-import { addBackKeyHandler } from '../../../core/platform/backKey';
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { FlowBottomButton } from '../../common/FlowScreen';
+import { useBackKeyHeld } from '../../common/useBackKeyHeld';
 import { signOutCompletely } from '../signOut';
 import { SettingsTestIds } from '../testIds';
 
@@ -18,7 +16,7 @@ export function DeleteUserCompleteScreen() {
   const { onSignOut } = useUser();
   const t = _formatTranslate;
 
-  useFocusEffect(useCallback(() => addBackKeyHandler(() => true), []));
+  useBackKeyHeld();
 
   const bottom = (
     <FlowBottomButton

@@ -1,14 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppStatus } from '../../../core/hooks/useAppStatus';
 import { useUser } from '../../../core/hooks/useUser';
 import { _formatTranslate } from '../../../core/i18n/translate';
-import { addBackKeyHandler } from '../../../core/platform/backKey';
 import { AppConfig } from '../../../core/preference/AppConfig';
 import { AppStatus } from '../../../core/store/appState';
-import { Logger } from '../../../core/util/Logger';
 import { BaseScreen } from '../../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../../ui/icons/SvgIcon';
 import { CardView } from '../../../ui/layout/CardView';
@@ -16,10 +13,9 @@ import { ContentLayout } from '../../../ui/layout/ContentLayout';
 import { Spacer } from '../../../ui/layout/Spacer';
 import { masterColor } from '../../../ui/style/colors';
 import { FlowBottomButton } from '../../common/FlowScreen';
+import { useBackKeyHeld } from '../../common/useBackKeyHeld';
 import { SettingsTestIds } from '../testIds';
 import type { PasswordHintCompleteParams } from './PasswordHintScreen';
-
-const logger = Logger.create('PasswordHintComplete');
 
 /** The saved hint; Close leaves both hint screens (or, after a sign-up, signs the user in). */
 export function PasswordHintCompleteScreen() {
@@ -29,16 +25,7 @@ export function PasswordHintCompleteScreen() {
   const appStatus = useAppStatus();
   const t = _formatTranslate;
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackKeyHandler(() => {
-          logger.log('navigation back Key pressed');
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackKeyHeld();
 
   const close = () => {
     if (params.isSignUp !== true) {
