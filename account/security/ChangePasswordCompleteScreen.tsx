@@ -18,6 +18,7 @@ import { BiometricsPopup } from '../../ui/popup/BiometricsPopup';
 import { showPopup } from '../../ui/popup/popupLayer';
 import { FlowBottomButton } from '../common/FlowScreen';
 import { useBackKeyHeld } from '../common/useBackKeyHeld';
+import { useSupportedBiometric } from '../common/useSupportedBiometric';
 import { changePasswordFlow, closeChangePasswordFlow } from './changePasswordFlow';
 import type { ChangePasswordParams } from './ChangePasswordStep1Screen';
 import { SecurityTestIds } from './testIds';
@@ -31,21 +32,9 @@ export function ChangePasswordCompleteScreen() {
   const { userInfo } = useUser();
   const typeInUse = useAppSelector((s) => s.wallet.UseBiometricType);
   const biometric = BiometricUtil();
-  const [supported, setSupported] = useState(AuthenticationType.NONE);
+  const supported = useSupportedBiometric();
   const [ticked, setTicked] = useState(false);
   const box = useRef<CheckBoxHandle>(null);
-
-  useEffect(() => {
-    let live = true;
-    void biometric.getSupportedBiometricType().then((type) => {
-      if (live) setSupported(type);
-    });
-    return () => {
-      live = false;
-    };
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => () => closeChangePasswordFlow(params.flowId), [params.flowId]);
 

@@ -14,7 +14,6 @@ import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationSettingsAuthChangePasswordStep2 } from '../../core/navigation/routeNames';
 import { pasteText } from '../../core/platform/clipboard';
 import { useAppDispatch } from '../../core/store';
-import { AuthenticationType } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
 import { ForgotPasswordLink } from '../../ui/button/ForgotPasswordLink';
 import { DEFAULT_PRVIATEKEY_VALIDATION_MAX_LENGTH, InputText } from '../../ui/input';
@@ -27,6 +26,7 @@ import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import { FlowBottomButton, FlowStepScreen } from '../common/FlowScreen';
 import { usePasswordCheck } from '../common/PasswordCheck';
+import { useSupportedBiometric } from '../common/useSupportedBiometric';
 import { KeystoreUtil } from '../keystore/KeystoreUtil';
 import { closeChangePasswordFlow, openChangePasswordFlow } from './changePasswordFlow';
 import {
@@ -61,20 +61,8 @@ export function ChangePasswordStep1Screen() {
   const biometric = BiometricUtil();
   const [input, setInput] = useState('');
   const [tab, setTab] = useState<PasswordTab>(passwordTabType.TransactionCode);
-  const [supported, setSupported] = useState(AuthenticationType.NONE);
+  const supported = useSupportedBiometric();
   const flowId = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void biometric.getSupportedBiometricType().then((type) => {
-      if (live) setSupported(type);
-    });
-    return () => {
-      live = false;
-    };
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Back on this step (or gone), the change that was under way is abandoned with its secrets.
   useFocusEffect(

@@ -15,7 +15,6 @@ import { _formatTranslate } from '../../core/i18n/translate';
 import { FunnelType, GameLog } from '../../core/native/GameLog';
 import { NavigationNickname, NavigationPasswordInput } from '../../core/navigation/routeNames';
 import { useAppDispatch } from '../../core/store';
-import { AuthenticationType } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
 import { currentLaunageCode } from '../../core/util/Util';
 import { DefaultButton } from '../../ui/button/DefaultButton';
@@ -31,6 +30,7 @@ import { CustomPopupView } from '../../ui/popup/TextPopupView';
 import { appStyle } from '../../ui/style/appStyle';
 import { masterColor } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
+import { useSupportedBiometric } from '../common/useSupportedBiometric';
 import { AccountTestIds } from '../testIds';
 import { closeSignUpFlow, openSignUpFlow, signUpFlow } from './signUpFlow';
 import { confirmLineType, isMismatch, passwordAccepted } from './signupRules';
@@ -74,7 +74,7 @@ export function PasswordInputScreen() {
   const playerId = String(params.playerId ?? '');
   const dispatch = useAppDispatch();
   const biometric = BiometricUtil();
-  const [supported, setSupported] = useState(AuthenticationType.NONE);
+  const supported = useSupportedBiometric();
   const [optIn, setOptIn] = useState(false);
   const box = useRef<CheckBoxHandle>(null);
   const { control, formState, handleSubmit } = useForm<PasswordForm>({
@@ -82,18 +82,6 @@ export function PasswordInputScreen() {
     defaultValues: { password: '' },
   });
   const [confirmEntry, setConfirmEntry] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void biometric.getSupportedBiometricType().then((type) => {
-      if (live) setSupported(type);
-    });
-    return () => {
-      live = false;
-    };
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const firstEntry = useWatch({ control, name: 'password' }) ?? '';
   const entry = confirmMode ? confirmEntry : firstEntry;
