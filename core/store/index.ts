@@ -19,11 +19,20 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+const TOKEN_LISTS = 'wallet.token';
+
 /** The app's store: the root reducer with asynchronous (thunk) actions. The entry makes it once. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
+    // The development checks walk the whole state after every action; the token lists (thousands
+    // of plain records built by the balance request, replaced whole) would make each walk slow.
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredPaths: [TOKEN_LISTS] },
+        immutableCheck: { ignoredPaths: [TOKEN_LISTS] },
+      }),
   });
 }
 
