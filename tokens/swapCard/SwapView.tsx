@@ -335,11 +335,13 @@ export function SwapView({ info, style }: SwapViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [feeAnswer]);
 
-  // The reserve of the pair on a game card, whenever the pair changes.
+  // The reserve of the pair on a game card, whenever the pair changes. The pair's contracts come
+  // from the pool list: a pair picked before the list has arrived is looked up once it has.
   const fromCode = from?.tokenCode;
   const toCode = to?.tokenCode;
+  const poolsLoaded = useAppSelector((s) => s.wallet.ammPools !== undefined);
   useEffect(() => {
-    if (!gameCard || !fromCode || !toCode) return;
+    if (!gameCard || !fromCode || !toCode || !poolsLoaded) return;
     amm.reserveFromTokenCode(
       fromCode,
       toCode,
@@ -352,7 +354,7 @@ export function SwapView({ info, style }: SwapViewProps) {
       false,
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gameCard, fromCode, toCode]);
+  }, [gameCard, fromCode, toCode, poolsLoaded]);
 
   const onFromChange = (text: string, userInput: string, isMaximum: boolean) => {
     const sh = shared;

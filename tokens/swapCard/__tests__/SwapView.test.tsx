@@ -75,7 +75,7 @@ function Root() {
 
 let store: AppStore;
 let navigate: jest.Mock;
-function mount() {
+function mount({ pools = true } = {}) {
   store = makeStore();
   act(() => {
     store.dispatch(
@@ -83,7 +83,7 @@ function mount() {
     );
     store.dispatch(getToken({ globalTokenList: [ZLV, ZLVL], gameTokenList: [QUEST] }));
     store.dispatch(fee({ feeDataList: [] }));
-    store.dispatch(ammPools([pool]));
+    if (pools) store.dispatch(ammPools([pool]));
   });
   const nav = fakeNavigation(true);
   navigate = jest.fn();
@@ -148,6 +148,21 @@ describe('the swap card of a game token', () => {
     expect(screen.getAllByTestId(TokenInputTestIds.cardFee)[0]).toHaveTextContent('0.014399 ZLVL');
     expect(screen.getAllByTestId(TokenInputTestIds.cardFeeNotice)).toHaveLength(1);
     expect(screen.getByTestId(SwapTestIds.toField).props.editable).toBe(false);
+  });
+
+  it('looks the picked pair up once the pool list arrives, without a missing-reserve popup', async () => {
+    mount({ pools: false });
+    press(SwapTestIds.fromChooser);
+    await pickRow(0);
+    expect(reserveCalls).toHaveLength(0);
+    expect(popupViews).toHaveLength(0);
+    act(() => {
+      store.dispatch(ammPools([pool]));
+    });
+    expect(answerReserve(questToZlvl)).toMatchObject({ from: 'QUEST', to: 'ZLVL' });
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '100');
+    expect(fieldValue(SwapTestIds.toField)).toBe('4.799');
+    expect(popupViews).toHaveLength(0);
   });
 
   it('typing before choosing opens the chooser and keeps the smaller of amount and balance', async () => {
