@@ -3,7 +3,8 @@ import type { ChildProcess } from 'node:child_process';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
-import { signInWithGoogle } from '../../e2e/flows';
+import { toChannelSignIn } from '../../e2e/flows';
+import { CoreTestIds } from '../../core/testIds';
 import { startSandbox } from '../../e2e/sandboxProcess';
 import { HomeTestIds } from '../../tokens/home/testIds';
 import type { Figure, FigureResult } from '../figure';
@@ -202,7 +203,10 @@ export const homeList: Figure = {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await page.goto(`${sandbox.origin}/`);
-      await signInWithGoogle(page);
+      // On the page's own clock: the figures are times.
+      await toChannelSignIn(page, { realTime: true });
+      await page.locator(`[data-testid="${CoreTestIds.channelButton('29')}"]`).click();
+      await page.locator(`[data-testid="${CoreTestIds.mainTabView}"]`).waitFor({ timeout: 20_000 });
       await page.locator(`[data-testid="${HomeTestIds.tokenRow('ZLVL')}"]`).waitFor();
       return await measure(page, cdp);
     } finally {
