@@ -5,6 +5,7 @@ import http from 'node:http';
 import { startSandbox } from '../../e2e/sandboxProcess';
 import { resetSettingsForTest } from '../config/settings';
 import { PlatformSession, type SessionResult } from '../native/PlatformSession';
+import { AppConfig } from '../preference/AppConfig';
 
 // Jest's phone preset replaces fetch with a stub; the sandbox needs a real exchange.
 export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
@@ -68,6 +69,41 @@ export function sandboxForThisFile() {
   };
 
   return { control, origin };
+}
+
+type SandboxControl = (route: string, body?: unknown) => Promise<Record<string, unknown>>;
+
+/**
+ * Gives each test a fresh sandbox and a captured console. Logging is on in the sandbox's zone, so
+ * afterwards nothing the sandbox counts as secret may appear in what the test wrote; with `warnings`,
+ * React and library warnings fail the test too, since the spies keep them off the report.
+ */
+export function resetAndWatchLogs(
+  control: SandboxControl,
+  { warnings = false }: { warnings?: boolean } = {},
+): void {
+  const consoleLines: string[] = [];
+
+  beforeEach(async () => {
+    await control('reset', {});
+    for (const level of ['log', 'debug', 'error'] as const) {
+      jest
+        .spyOn(console, level)
+        .mockImplementation((...args: unknown[]) => void consoleLines.push(JSON.stringify(args)));
+    }
+  });
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    AppConfig.CDN_DATA = undefined;
+    AppConfig.CDN_ZONE = undefined;
+    const { secrets } = (await control('secrets')) as { secrets: string[] };
+    for (const secret of secrets) expect(consoleLines.join('\n')).not.toContain(secret);
+    if (warnings) {
+      expect(consoleLines.filter((l) => /Warning:|not wrapped in act/.test(l))).toEqual([]);
+    }
+    consoleLines.length = 0;
+  });
 }
 
 const session = (run: (done: (r: SessionResult) => void) => void) =>

@@ -17,7 +17,7 @@ import {
 import { AppConfig } from '../../core/preference/AppConfig';
 import { makeStore, type AppStore } from '../../core/store';
 import { AppStatus, resetAppStateForTest } from '../../core/store/appState';
-import { sandboxForThisFile, signInSession } from '../../core/testing/sandbox';
+import { resetAndWatchLogs, sandboxForThisFile, signInSession } from '../../core/testing/sandbox';
 import { isUsableSeason, SeasonInfoMapper } from '../mappers';
 import { SeasonType } from '../records';
 import { useStake, type StakeApi } from '../Stake';
@@ -27,7 +27,6 @@ const sandbox = sandboxForThisFile();
 const { control } = sandbox;
 const WALLET = 100001;
 const PASSWORD = 'Sandbox!2024';
-const consoleLines: string[] = [];
 
 interface Sent {
   url: string;
@@ -85,17 +84,14 @@ const stakingView = async () =>
 
 const DEVICE_KEYS = ['countryCode', 'qvDeviceKey', 'osType', 'osVersion', 'deviceInfo'];
 
-beforeEach(async () => {
-  await control('reset', {});
+// Logging is on in the sandbox's zone: no password, token or key may have been written.
+resetAndWatchLogs(control, { warnings: true });
+
+beforeEach(() => {
   resetPopupLayerForTest();
   resetAppStateForTest();
   gameLogControl.reset();
   attributionControl.reset();
-  for (const level of ['log', 'debug', 'error'] as const) {
-    jest
-      .spyOn(console, level)
-      .mockImplementation((...args: unknown[]) => void consoleLines.push(JSON.stringify(args)));
-  }
   throughFetch = globalThis.fetch;
   globalThis.fetch = ((url: string, init: RequestInit = {}) => {
     sent.push({
@@ -107,17 +103,8 @@ beforeEach(async () => {
   }) as typeof fetch;
 });
 
-afterEach(async () => {
+afterEach(() => {
   globalThis.fetch = throughFetch;
-  jest.restoreAllMocks();
-  AppConfig.CDN_DATA = undefined;
-  AppConfig.CDN_ZONE = undefined;
-  // Logging is on in the sandbox's zone: no password, token or key may have been written.
-  const { secrets } = (await control('secrets')) as { secrets: string[] };
-  for (const secret of secrets) expect(consoleLines.join('\n')).not.toContain(secret);
-  // React and library warnings are faults too, though the spies keep them off the report.
-  expect(consoleLines.filter((l) => /Warning:|not wrapped in act/.test(l))).toEqual([]);
-  consoleLines.length = 0;
 });
 
 describe('staking reads against the sandbox', () => {

@@ -2,13 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { sessionControl, type SessionPlayer } from '../../host/QVGSessionModule';
 import { deviceFields } from '../../core/account/useAuthApi';
-import type { UserInfo } from '../../core/account/UserInfo';
-import { setCdnData } from '../../core/config/record';
 import { AppInfo } from '../../core/preference/AppInfo';
 import { APP_KEY } from '../../core/network/appKey';
-import { installFakeFetch, type PendingFetch } from '../../core/network/__tests__/fakeFetch';
+import {
+  fakeServiceSetup,
+  flushTimers,
+  sampleUser,
+  withoutRequestId,
+  type PendingFetch,
+} from '../../core/network/__tests__/fakeFetch';
 import { makeStore, type AppStore } from '../../core/store';
 import { signIn } from '../../core/store/user';
 import { resetPopupLayerForTest, toastMessages } from '../../ui/popup/popupLayer';
@@ -19,29 +22,12 @@ import {
   type WalletApi,
 } from '../services/useWalletApi';
 
-const player: SessionPlayer = {
-  playerId: 'QVP29000001',
-  gameToken: 'tok-1',
-  countryCode: 'US',
-  joinedCountryCode: 'KR',
-  channels: { '29': 'google-1' },
-  credentials: {},
-};
-const user: UserInfo = {
-  pid: 'QVP29000001',
-  walletID: 100001,
-  address: '0xabc',
-  channelCode: 29,
-  channelId: 'google-1',
-  state: 0,
-  nickname: 'sandy',
-};
+const user = sampleUser;
 const E18 = '000000000000000000';
 
-let fetches: PendingFetch[];
+const fetches = fakeServiceSetup({ apiUrl: 'https://api.test' });
 let store: AppStore;
 const last = () => fetches[fetches.length - 1];
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function setup(): WalletApi {
   store = makeStore();
@@ -52,25 +38,9 @@ function setup(): WalletApi {
   return renderHook(() => useWalletApi(), { wrapper }).result.current;
 }
 
-const bodyOf = (f: PendingFetch) => {
-  const { requestId, ...rest } = f.body ?? {};
-  expect(requestId).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
-  return rest;
-};
+const bodyOf = (f: PendingFetch) => withoutRequestId(f, expect.stringMatching(/^[0-9a-f-]{36}$/));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetches = installFakeFetch();
-  sessionControl.setPlayer(player);
-  setCdnData({
-    select_server: { type: 'real' },
-    server_list: { real: { api_url: 'https://api.test' } },
-  });
-  resetPopupLayerForTest();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+beforeEach(() => resetPopupLayerForTest());
 
 const userAndDevice = () => ({
   userId: 'QVP29000001',
@@ -218,14 +188,14 @@ describe('loading the balances', () => {
       globalTokenInfo: [tokenOf(0, 'KLAY', 1, 2), tokenOf(1, 'ZLVL', 2, 1)],
       gameTokenInfo: [tokenOf(103, 'C', 3, 9), tokenOf(101, 'A', 3, 1), tokenOf(102, 'B', 3)],
     });
-    await flush();
+    await flushTimers();
     expect(listed).toHaveBeenCalledWith();
     expect(bodyOf(last())).toEqual({ walletID: 100001, tokenType: [0, 1, 101, 103, 102] });
     last().respond(200, {
       resultCode: 0,
       balance: [{ tokenType: 101, balanceMajor: '7', balanceMinor: '5' }],
     });
-    await flush();
+    await flushTimers();
     expect(store.getState().wallet.token?.gameTokenList[0].balance?.balanceMinor).toBe(
       '000000000000000005',
     );
@@ -253,7 +223,7 @@ describe('loading the balances', () => {
     const listed = jest.fn();
     api.requestBalance(false, listed);
     last().respond(200, { resultCode: 1043 });
-    await flush();
+    await flushTimers();
     expect(listed).toHaveBeenCalledWith(false);
     expect(fetches).toHaveLength(1);
     expect(toastMessages.map((t) => t.message)).toEqual([

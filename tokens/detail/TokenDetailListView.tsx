@@ -32,12 +32,12 @@ import { FilterRefreshBar } from '../../ui/layout/FilterRefreshBar';
 import { Tabbar } from '../../ui/layout/Tabbar';
 import { dismissPopup, showPopup, showToast } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
-import { SelectionPopupView } from '../../ui/popup/SelectionPopupView';
 import { appStyle, BAR_HEIGHT } from '../../ui/style/appStyle';
 import { masterColor } from '../../ui/style/colors';
 import type { HistoryEntry } from '../history/historyRules';
 import { OverlayTitleView, type OverlayTitleHandle } from '../history/OverlayTitleView';
 import { HISTORY_ROW_HEIGHT, TokenHistoryItemView } from '../history/TokenHistoryItemView';
+import { showHistoryFilterPopup } from '../transaction/HistoryFilterPopup';
 import { startPullRefresh, type PullRefreshRun } from '../home/pullRefresh';
 import { makeLinkPageUrl, openInBrowser, poolsTarget } from '../link/linkPage';
 import { TokenDetailRowKind, type HistoryItemRow } from './historyPaging';
@@ -198,20 +198,10 @@ export function TokenDetailListView({
   );
 
   const openFilter = () =>
-    showPopup(
+    showHistoryFilterPopup(
       dispatch,
-      <SelectionPopupView
-        title={_formatTranslate('mywallet_title_73')}
-        cancelable
-        leftButtonTitle={_formatTranslate('common_button_125')}
-        leftButtonClick={() => dismissPopup(dispatch)}
-        selectionList={FILTER_ITEMS.map((f) => ({
-          title: f.text,
-          translation: true,
-          hideIcon: true,
-        }))}
-        onSelection={(_item, index) => dismissPopup(dispatch, () => setHistoryType(index))}
-      />,
+      FILTER_ITEMS.map((f) => f.text),
+      setHistoryType,
     );
 
   const openNetworkPopup = () => {

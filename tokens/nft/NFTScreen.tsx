@@ -32,11 +32,10 @@ import { useScreenFocus } from '../../ui/frame/useScreenFocus';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { FilterRefreshBar } from '../../ui/layout/FilterRefreshBar';
 import { Tabbar } from '../../ui/layout/Tabbar';
-import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
-import { SelectionPopupView } from '../../ui/popup/SelectionPopupView';
 import { appStyle, BAR_HEIGHT } from '../../ui/style/appStyle';
 import { OverlayTitleView, type OverlayTitleHandle } from '../history/OverlayTitleView';
 import { HISTORY_ROW_HEIGHT, TokenHistoryItemView } from '../history/TokenHistoryItemView';
+import { showHistoryFilterPopup } from '../transaction/HistoryFilterPopup';
 import { statusBarHeight } from '../detail/layout';
 import {
   makeLinkPageUrl,
@@ -203,20 +202,10 @@ export function NFTScreen() {
   const address = userInfo?.address ?? '';
 
   const openFilter = () =>
-    showPopup(
+    showHistoryFilterPopup(
       dispatch,
-      <SelectionPopupView
-        title={_formatTranslate('mywallet_title_73')}
-        cancelable
-        leftButtonTitle={_formatTranslate('common_button_125')}
-        leftButtonClick={() => dismissPopup(dispatch)}
-        selectionList={NFT_HISTORY_FILTERS.map((f) => ({
-          title: f.label,
-          translation: true,
-          hideIcon: true,
-        }))}
-        onSelection={(_item, index) => dismissPopup(dispatch, () => setFilter(index))}
-      />,
+      NFT_HISTORY_FILTERS.map((f) => f.label),
+      setFilter,
     );
 
   const openTransaction = (item: NFTHistoryItem) => {

@@ -12,11 +12,12 @@ import { Logger } from '../../core/util/Logger';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
-import { dismissPopup, showIconPopup, showPopup } from '../../ui/popup/popupLayer';
+import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
 import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import { useWalletApi } from '../services/useWalletApi';
+import { showTransactionFailed, unlessPasswordInvalid } from '../transaction/transferOutcome';
 import { usePasswordRoad } from '../transaction/usePasswordRoad';
 import { getFeeRate, getTokenData, getTokenValueForDisplay } from '../utils/tokenUtil';
 import {
@@ -95,9 +96,7 @@ export function TokenSendConfirm({
     );
 
   const road = usePasswordRoad({
-    onCheckClosed: (code) => {
-      if (code !== Code.passwordInvalid) toDetail();
-    },
+    onCheckClosed: unlessPasswordInvalid(toDetail),
     send: (password, done) => {
       if (!amount) {
         done();
@@ -114,9 +113,7 @@ export function TokenSendConfirm({
         const code = wallet.networkUtil.checkResult(
           answer,
           failure,
-          (closed) => {
-            if (closed !== Code.passwordInvalid) toDetail();
-          },
+          unlessPasswordInvalid(toDetail),
           [Code.unknown, Code.transactionVerifyTime],
         );
         switch (code) {
@@ -128,14 +125,7 @@ export function TokenSendConfirm({
             done();
             return;
           case Code.unknown:
-            showIconPopup(
-              dispatch,
-              t('common_push_title_258'),
-              t('common_push_description_120'),
-              'TransactionFail',
-              t('common_button_282'),
-              () => dismissPopup(dispatch, toDetail),
-            );
+            showTransactionFailed(dispatch, toDetail);
             return;
           default:
             done();

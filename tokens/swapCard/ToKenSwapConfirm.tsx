@@ -18,6 +18,7 @@ import { TokenAmountRow } from '../input/TokenAmountRow';
 import { backToTokenDetail, type SendNavigation } from '../send/sendNavigation';
 import { isUnknownOutcome } from '../send/sendRules';
 import { SwapExchangeMode, useWalletApi } from '../services/useWalletApi';
+import { showTransactionFailed, unlessPasswordInvalid } from '../transaction/transferOutcome';
 import { usePasswordRoad } from '../transaction/usePasswordRoad';
 import { displayFixedLengthFromStringSingle, isSendableAmount } from '../utils/numberUtil';
 import { getTokenAddressFromCode, getTokenData } from '../utils/tokenUtil';
@@ -60,9 +61,7 @@ export function ToKenSwapConfirm({
 
   const road = usePasswordRoad({
     // A failed check goes back to the card, except a wrong password, which may be tried again.
-    onCheckClosed: (code) => {
-      if (code !== Code.passwordInvalid) rootGoBack();
-    },
+    onCheckClosed: unlessPasswordInvalid(() => rootGoBack()),
     send: (password, done) => {
       if (!from || !to) {
         done();
@@ -87,9 +86,7 @@ export function ToKenSwapConfirm({
         const code = wallet.networkUtil.checkResult(
           answer,
           failure,
-          (closed) => {
-            if (closed !== Code.passwordInvalid) rebuild();
-          },
+          unlessPasswordInvalid(rebuild),
           [Code.unknown],
         );
         if (code === Code.success) {
@@ -104,14 +101,7 @@ export function ToKenSwapConfirm({
           return;
         }
         if (code === Code.unknown) {
-          showIconPopup(
-            dispatch,
-            t('common_push_title_258'),
-            t('common_push_description_120'),
-            'TransactionFail',
-            t('common_button_282'),
-            () => dismissPopup(dispatch, rebuild),
-          );
+          showTransactionFailed(dispatch, rebuild);
           return;
         }
         done();

@@ -7,15 +7,17 @@ import type { UserInfo } from '../../../core/account/UserInfo';
 import type { CdnData } from '../../../core/config/CdnData';
 import { PlatformSession } from '../../../core/native/PlatformSession';
 import type { NetworkResponse } from '../../../core/network/types';
-import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
-import { sandboxForThisFile, signInSession } from '../../../core/testing/sandbox';
+import {
+  resetAndWatchLogs,
+  sandboxForThisFile,
+  signInSession,
+} from '../../../core/testing/sandbox';
 import { KeystoreUtil } from '../KeystoreUtil';
 import { useKeystoreApi, type KeystoreApi } from '../useKeystoreApi';
 
 const sandbox = sandboxForThisFile();
 const { control } = sandbox;
-const consoleLines: string[] = [];
 const PASSWORD = 'Sandbox!2024';
 
 function services(user?: UserInfo): { auth: AuthApi; keys: KeystoreApi } {
@@ -58,24 +60,8 @@ async function exportedKey(keys: KeystoreApi, password: string): Promise<string 
   return KeystoreUtil().openKeystore(answer?.keystore as string, password);
 }
 
-beforeEach(async () => {
-  await control('reset', {});
-  for (const level of ['log', 'debug', 'error'] as const) {
-    jest
-      .spyOn(console, level)
-      .mockImplementation((...args: unknown[]) => void consoleLines.push(JSON.stringify(args)));
-  }
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  AppConfig.CDN_DATA = undefined;
-  AppConfig.CDN_ZONE = undefined;
-  // Logging is on in the sandbox's zone: no password, key or keystore may have been written.
-  const { secrets } = (await control('secrets')) as { secrets: string[] };
-  for (const secret of secrets) expect(consoleLines.join('\n')).not.toContain(secret);
-  consoleLines.length = 0;
-});
+// Logging is on in the sandbox's zone: no password, key or keystore may have been written.
+resetAndWatchLogs(control);
 
 describe('keystore family against the sandbox', () => {
   it.each(['v3', 'keyring'])(

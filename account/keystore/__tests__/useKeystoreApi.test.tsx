@@ -2,36 +2,24 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { sessionControl, type SessionPlayer } from '../../../host/QVGSessionModule';
-import { UserStatus, type UserInfo } from '../../../core/account/UserInfo';
-import { setCdnData } from '../../../core/config/record';
-import { installFakeFetch, type PendingFetch } from '../../../core/network/__tests__/fakeFetch';
+import { sessionControl } from '../../../host/QVGSessionModule';
+import type { UserInfo } from '../../../core/account/UserInfo';
+import {
+  fakeServiceSetup,
+  flushTimers,
+  sampleUser,
+  samplePlayer,
+  withoutRequestId,
+} from '../../../core/network/__tests__/fakeFetch';
 import { APP_KEY } from '../../../core/network/appKey';
 import { ClientNetworkError } from '../../../core/network/types';
-import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
 import { useKeystoreApi, type KeystoreApi } from '../useKeystoreApi';
 
 const API = 'https://api.real.test';
 
-const player: SessionPlayer = {
-  playerId: 'QVP29000001',
-  gameToken: 'tok-1',
-  countryCode: 'US',
-  joinedCountryCode: 'KR',
-  channels: { '29': 'google-1' },
-  credentials: {},
-};
-
-const user: UserInfo = {
-  pid: 'QVP29000001',
-  walletID: 100001,
-  address: '0xabc',
-  channelCode: 29,
-  channelId: 'google-1',
-  state: UserStatus.NORMAL,
-  nickname: 'sandy',
-};
+const player = samplePlayer();
+const user = sampleUser;
 
 const device = {
   countryCode: 'US',
@@ -41,7 +29,7 @@ const device = {
   qvDeviceKey: 'qv-sandbox-device-0001',
 };
 
-let fetches: PendingFetch[];
+const fetches = fakeServiceSetup({ player, apiUrl: API });
 
 function setup(signedIn: UserInfo | null = user) {
   const store = makeStore(signedIn ? { user: { signIn: true, user: signedIn } } : undefined);
@@ -51,27 +39,6 @@ function setup(signedIn: UserInfo | null = user) {
   const { result } = renderHook(() => useKeystoreApi(), { wrapper });
   return (): KeystoreApi => result.current;
 }
-
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** The body as sent, in its order, without the request layer's id. */
-const sent = (f: PendingFetch) => {
-  const { requestId, ...rest } = f.body ?? {};
-  expect(requestId).toEqual(expect.any(String));
-  return rest;
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetches = installFakeFetch();
-  sessionControl.setPlayer(player);
-  setCdnData({ select_server: { type: 'real' }, server_list: { real: { api_url: API } } });
-});
-afterEach(() => {
-  AppConfig.CDN_DATA = undefined;
-  AppConfig.CDN_ZONE = undefined;
-  jest.useRealTimers();
-});
 
 type Call = (api: KeystoreApi, cb?: jest.Mock) => unknown;
 const operations: [string, Call, string, Record<string, unknown>, Record<string, unknown>][] = [
@@ -129,8 +96,8 @@ describe('requests', () => {
         appCode: 'QVWALLET',
         appkey: APP_KEY,
       });
-      expect(Object.keys(sent(fetches[0]))).toEqual(Object.keys(body));
-      expect(sent(fetches[0])).toEqual(body);
+      expect(Object.keys(withoutRequestId(fetches[0]))).toEqual(Object.keys(body));
+      expect(withoutRequestId(fetches[0])).toEqual(body);
 
       // A renewed token is used by the next call without a new service.
       sessionControl.setPlayer({ ...player, gameToken: 'tok-2' });
@@ -144,7 +111,7 @@ describe('requests', () => {
     (_n, call) => {
       const api = setup(null);
       act(() => void call(api()));
-      expect(sent(fetches[0])).not.toHaveProperty('walletID');
+      expect(withoutRequestId(fetches[0])).not.toHaveProperty('walletID');
     },
   );
 });
@@ -157,7 +124,7 @@ describe('answers', () => {
       const cb = jest.fn();
       act(() => void call(api(), cb));
       fetches[0].respond(200, { resultCode: 0, ...fields });
-      await flush(10);
+      await flushTimers(10);
       expect(cb.mock.calls[0][1]).toEqual({ resultCode: 0, ...fields });
       expect(cb.mock.calls[0][2]).toBeUndefined();
     },
@@ -177,7 +144,7 @@ describe('answers', () => {
     const cb = jest.fn();
     act(() => void call(api(), cb));
     fetches[0].respond(200, answer);
-    await flush(10);
+    await flushTimers(10);
     const [, got, failure] = cb.mock.calls[0];
     expect(got).toBeUndefined();
     expect(failure.errorCode).toBe(ClientNetworkError.InvalidNetworkResponse);
@@ -191,7 +158,7 @@ describe('answers', () => {
     const cb = jest.fn();
     act(() => void api().exportKeystore('ZW5j', cb));
     fetches[0].respond(200, answer);
-    await flush(10);
+    await flushTimers(10);
     expect(cb.mock.calls[0][1]).toEqual(answer);
   });
 });

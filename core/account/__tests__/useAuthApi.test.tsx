@@ -4,37 +4,26 @@ import { Provider } from 'react-redux';
 
 import { attributionControl } from '../../../host/AttributionModule';
 import { gameLogControl } from '../../../host/QVGLogModule';
-import { sessionControl, type SessionPlayer } from '../../../host/QVGSessionModule';
+import { sessionControl } from '../../../host/QVGSessionModule';
 import { getGatewayApiUrl } from '../../config/builders';
-import { setCdnData } from '../../config/record';
 import { APP_KEY } from '../../network/appKey';
 import { ClientNetworkError, type NetworkResponse } from '../../network/types';
 import { AppConfig } from '../../preference/AppConfig';
 import { makeStore } from '../../store';
-import { installFakeFetch, type PendingFetch } from '../../network/__tests__/fakeFetch';
+import {
+  fakeServiceSetup,
+  flushTimers,
+  sampleUser,
+  samplePlayer,
+  withoutRequestId,
+} from '../../network/__tests__/fakeFetch';
 import { useAuthApi, userValidationCheck, type AuthApi } from '../useAuthApi';
 import { UserStatus, type UserInfo } from '../UserInfo';
 
 const API = 'https://api.real.test';
 
-const player: SessionPlayer = {
-  playerId: 'QVP29000001',
-  gameToken: 'tok-1',
-  countryCode: 'US',
-  joinedCountryCode: 'KR',
-  channels: { '29': 'google-1', '-1': 'no-channel' },
-  credentials: {},
-};
-
-const user: UserInfo = {
-  pid: 'QVP29000001',
-  walletID: 100001,
-  address: '0xabc',
-  channelCode: 29,
-  channelId: 'google-1',
-  state: UserStatus.NORMAL,
-  nickname: 'sandy',
-};
+const player = samplePlayer({ channels: { '29': 'google-1', '-1': 'no-channel' } });
+const user = sampleUser;
 
 const device = {
   countryCode: 'US',
@@ -45,7 +34,7 @@ const device = {
 };
 const identity = { userId: 'QVP29000001', accessToken: 'tok-1', appCode: 'QVWALLET' };
 
-let fetches: PendingFetch[];
+const fetches = fakeServiceSetup({ player, apiUrl: API });
 
 function setup(signedIn: UserInfo | null = user) {
   const store = makeStore(signedIn ? { user: { signIn: true, user: signedIn } } : undefined);
@@ -56,25 +45,7 @@ function setup(signedIn: UserInfo | null = user) {
   return { store, api: (): AuthApi => result.current };
 }
 
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const sentBody = (f: PendingFetch) => {
-  const { requestId, ...rest } = f.body ?? {};
-  expect(requestId).toEqual(expect.any(String));
-  return rest;
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetches = installFakeFetch();
-  sessionControl.setPlayer(player);
-  setCdnData({ select_server: { type: 'real' }, server_list: { real: { api_url: API } } });
-  AppConfig.saveUser(user);
-});
-afterEach(() => {
-  AppConfig.CDN_DATA = undefined;
-  AppConfig.CDN_ZONE = undefined;
-  jest.useRealTimers();
-});
+beforeEach(() => AppConfig.saveUser(user));
 
 describe('request of each operation', () => {
   const cases: [string, (api: AuthApi) => unknown, string, Record<string, unknown>][] = [
@@ -233,7 +204,7 @@ describe('request of each operation', () => {
       ...identity,
       appkey: APP_KEY,
     });
-    expect(sentBody(fetches[0])).toEqual(body);
+    expect(withoutRequestId(fetches[0])).toEqual(body);
   });
 
   it('the Apple revoke goes to the gateway with the game code and no identity headers', () => {
@@ -247,7 +218,7 @@ describe('request of each operation', () => {
       Accept: 'application/json',
       gameCode: 'QVWALLET',
     });
-    expect(sentBody(fetches[0])).toEqual({
+    expect(withoutRequestId(fetches[0])).toEqual({
       gameToken: 'tok-1',
       playerId: 'QVP29000001',
       code: 'ac',
@@ -258,7 +229,7 @@ describe('request of each operation', () => {
   it('changePassword without a signed-in user sends no wallet, channel -1 and its channel id', () => {
     const { api } = setup(null);
     act(() => void api().changePassword('a', 'b'));
-    expect(sentBody(fetches[0])).toMatchObject({
+    expect(withoutRequestId(fetches[0])).toMatchObject({
       walletID: '',
       channelCode: -1,
       channelId: 'no-channel',
@@ -269,7 +240,7 @@ describe('request of each operation', () => {
 describe('result handling', () => {
   const answerWith = async (answer: object | string, status = 200) => {
     fetches[0].respond(status, answer);
-    await flush(10);
+    await flushTimers(10);
   };
 
   it.each([
@@ -307,7 +278,7 @@ describe('result handling', () => {
   it('signIn success calls back once the sign-in time is stored, and sends LOGIN', async () => {
     const { api } = setup();
     AppConfig.setLastLoginTime(-1);
-    await flush(1);
+    await flushTimers(1);
     const seen: number[] = [];
     act(() => void api().signIn('29', 'google-1', () => seen.push(AppConfig.lastLoginTime())));
     fetches[0].respond(200, {
@@ -317,7 +288,7 @@ describe('result handling', () => {
       state: 0,
       nickname: 'sandy',
     });
-    await flush(10);
+    await flushTimers(10);
     expect(seen).toEqual([Date.now() - 10]);
     expect(AppConfig.loginCount()).toBe(BigInt(1));
     expect(attributionControl.events()).toEqual(['wallet_login']);
@@ -490,7 +461,7 @@ describe('answers of the wrong shape', () => {
     const callback = jest.fn();
     act(() => void call(api(), callback));
     fetches[0].respond(200, answer);
-    await flush(10);
+    await flushTimers(10);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(
       expect.any(String),
@@ -516,7 +487,7 @@ describe('answers of the wrong shape', () => {
     const callback = jest.fn();
     act(() => void api().signIn('29', 'google-1', callback));
     fetches[0].respond(200, { ...signedInUser, ...fields });
-    await flush(10);
+    await flushTimers(10);
     const [, answer, failure] = callback.mock.calls[0];
     expect(failure).toBeUndefined();
     expect(answer).toMatchObject({ ...signedInUser, ...fields });
@@ -528,7 +499,7 @@ describe('answers of the wrong shape', () => {
     const callback = jest.fn();
     act(() => void api().signUp('n', 'p', '29', undefined, callback));
     fetches[0].respond(200, { resultCode: 1101, walletID: {} });
-    await flush(10);
+    await flushTimers(10);
     expect(callback.mock.calls[0].slice(1, 3)).toEqual([
       { resultCode: 1101, walletID: {} },
       undefined,

@@ -11,31 +11,14 @@ import { getZone } from '../../config/zone';
 import { PlatformSession, type SessionResult } from '../../native/PlatformSession';
 import { AppConfig } from '../../preference/AppConfig';
 import { makeStore } from '../../store';
-import { sandboxForThisFile } from '../../testing/sandbox';
+import { resetAndWatchLogs, sandboxForThisFile } from '../../testing/sandbox';
 import type { NetworkResponse } from '../types';
 
 const sandbox = sandboxForThisFile();
 const { control } = sandbox;
-const consoleLines: string[] = [];
 
-beforeEach(async () => {
-  await control('reset', {});
-  for (const level of ['log', 'debug', 'error'] as const) {
-    jest
-      .spyOn(console, level)
-      .mockImplementation((...args: unknown[]) => void consoleLines.push(JSON.stringify(args)));
-  }
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  AppConfig.CDN_DATA = undefined;
-  AppConfig.CDN_ZONE = undefined;
-  // Logging is on in the sandbox's zone: nothing secret may have been written.
-  const { secrets } = (await control('secrets')) as { secrets: string[] };
-  for (const secret of secrets) expect(consoleLines.join('\n')).not.toContain(secret);
-  consoleLines.length = 0;
-});
+// Logging is on in the sandbox's zone: nothing secret may have been written.
+resetAndWatchLogs(control);
 
 function authApi(user?: UserInfo): AuthApi {
   const store = makeStore(user ? { user: { signIn: true, user } } : undefined);

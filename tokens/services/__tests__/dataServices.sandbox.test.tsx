@@ -15,11 +15,14 @@ import {
   type NetworkErrorInfo,
   type NetworkResponse,
 } from '../../../core/network/types';
-import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
 import { signIn } from '../../../core/store/user';
 import type { AmmPool, AmmReserve } from '../../../core/store/walletTypes';
-import { sandboxForThisFile, signInSession } from '../../../core/testing/sandbox';
+import {
+  resetAndWatchLogs,
+  sandboxForThisFile,
+  signInSession,
+} from '../../../core/testing/sandbox';
 import { getAmmRatio } from '../../swap/swapUtil';
 import { NFTHistorySearchType } from '../nftRecords';
 import { forgetChosenPair, useAmmApi } from '../useAmmApi';
@@ -31,29 +34,11 @@ import { useWalletApi } from '../useWalletApi';
 const sandbox = sandboxForThisFile();
 const { control } = sandbox;
 const PASSWORD = 'Sandbox!2024';
-const consoleLines: string[] = [];
 
-beforeEach(async () => {
-  await control('reset', {});
-  forgetChosenPair();
-  for (const level of ['log', 'debug', 'error'] as const) {
-    jest
-      .spyOn(console, level)
-      .mockImplementation((...args: unknown[]) => void consoleLines.push(JSON.stringify(args)));
-  }
-});
+// The forum keys, the offer credential, the password and the tokens never reach a log line.
+resetAndWatchLogs(control, { warnings: true });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  AppConfig.CDN_DATA = undefined;
-  AppConfig.CDN_ZONE = undefined;
-  // The forum keys, the offer credential, the password and the tokens never reach a log line.
-  const { secrets } = (await control('secrets')) as { secrets: string[] };
-  for (const secret of secrets) expect(consoleLines.join('\n')).not.toContain(secret);
-  // React and library warnings are faults too, though the spies keep them off the report.
-  expect(consoleLines.filter((l) => /Warning:|not wrapped in act/.test(l))).toEqual([]);
-  consoleLines.length = 0;
-});
+beforeEach(() => forgetChosenPair());
 
 type Outcome = {
   answer?: NetworkResponse;

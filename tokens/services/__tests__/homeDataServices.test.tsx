@@ -1,32 +1,24 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { sessionControl, type SessionPlayer } from '../../../host/QVGSessionModule';
 import { tlx2Control } from '../../../host/TLX2ServiceModule';
 import { getGatewayApiUrl } from '../../../core/config/builders';
 import { setCdnData } from '../../../core/config/record';
 import { setting } from '../../../core/config/settings';
 import { APP_KEY } from '../../../core/network/appKey';
-import { installFakeFetch, type PendingFetch } from '../../../core/network/__tests__/fakeFetch';
+import {
+  fakeServiceSetup,
+  flushTimers,
+  withoutRequestId,
+} from '../../../core/network/__tests__/fakeFetch';
 import { ClientNetworkError } from '../../../core/network/types';
-import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
 import { useMetaInfoApi, type MetaInfoApi } from '../useMetaInfoApi';
 import { usePromotionApi, type PromotionApi } from '../usePromotionApi';
 
-const player: SessionPlayer = {
-  playerId: 'QVP29000001',
-  gameToken: 'tok-1',
-  countryCode: 'US',
-  joinedCountryCode: 'KR',
-  channels: { '29': 'google-1' },
-  credentials: {},
-};
-
-let fetches: PendingFetch[];
+const fetches = fakeServiceSetup({ apiUrl: 'https://api.test' });
 const last = () => fetches[fetches.length - 1];
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const zone = (type: string) =>
   setCdnData({ select_server: { type }, server_list: { [type]: { api_url: 'https://api.test' } } });
 
@@ -44,24 +36,6 @@ function setup() {
   };
 }
 
-const withoutId = (f: PendingFetch) => {
-  const { requestId, ...rest } = f.body ?? {};
-  expect(requestId).toEqual(expect.any(String));
-  return rest;
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetches = installFakeFetch();
-  sessionControl.setPlayer(player);
-  zone('real');
-});
-afterEach(() => {
-  AppConfig.CDN_DATA = undefined;
-  AppConfig.CDN_ZONE = undefined;
-  jest.useRealTimers();
-});
-
 describe('promotion request', () => {
   it('POSTs the session facts to the host-given base address with only GameCode', () => {
     tlx2Control.set('promotionUrl', 'https://promo.test/');
@@ -70,7 +44,7 @@ describe('promotion request', () => {
       .getPromotion(false, () => {});
     expect(last().url).toBe('https://promo.test/v1');
     expect(last().init.method).toBe('POST');
-    expect(withoutId(last())).toEqual({
+    expect(withoutRequestId(last())).toEqual({
       language: expect.any(String),
       playerId: 'QVP29000001',
       countryCode: 'US',
@@ -132,7 +106,7 @@ describe('chain meta request', () => {
       .meta()
       .getMetaInfo(true, chainId, chainType, () => {});
     expect(last().url).toBe('https://api.test/api/v1/halvek/meta/info');
-    expect(withoutId(last())).toEqual({
+    expect(withoutRequestId(last())).toEqual({
       userId: 'QVP29000001',
       accessToken: 'tok-1',
       isOnlyNetwork: true,
@@ -191,7 +165,7 @@ describe('answers of the right shape reach the caller unchanged', () => {
     const cb = jest.fn();
     run(setup(), cb);
     last().respond(200, JSON.parse(JSON.stringify(body)));
-    await flush();
+    await flushTimers();
     expect(cb).toHaveBeenCalledWith(
       expect.any(String),
       JSON.parse(JSON.stringify(body)),
@@ -233,7 +207,7 @@ describe('a malformed successful answer is InvalidNetworkResponse with no answer
     const cb = jest.fn();
     run(setup(), cb);
     last().respond(200, JSON.stringify(body).replace(`"${HUGE}"`, '1e400'));
-    await flush();
+    await flushTimers();
     expect(cb).toHaveBeenCalledTimes(1);
     const [, answer, failure] = cb.mock.calls[0];
     expect(answer).toBeUndefined();

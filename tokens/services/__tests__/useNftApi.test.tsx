@@ -1,17 +1,20 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { sessionControl, type SessionPlayer } from '../../../host/QVGSessionModule';
 import type { UserInfo } from '../../../core/account/UserInfo';
 import { makeOfferUrl } from '../../../core/config/builders';
-import { setCdnData } from '../../../core/config/record';
 import { setting } from '../../../core/config/settings';
 import { APP_KEY } from '../../../core/network/appKey';
-import { installFakeFetch, type PendingFetch } from '../../../core/network/__tests__/fakeFetch';
+import {
+  fakeServiceSetup,
+  flushTimers,
+  sampleUser,
+  samplePlayer,
+  withoutRequestId,
+} from '../../../core/network/__tests__/fakeFetch';
 import { MIN_INDICATOR_MS } from '../../../core/network/NetworkQueue';
 import { ClientNetworkError } from '../../../core/network/types';
-import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
 import {
   ApproveItemMapper,
@@ -23,23 +26,8 @@ import {
 } from '../nftRecords';
 import { useNftApi, type NftApi } from '../useNftApi';
 
-const player: SessionPlayer = {
-  playerId: 'QVP29000001',
-  gameToken: 'tok-1',
-  countryCode: 'US',
-  joinedCountryCode: 'US',
-  channels: { '29': 'google-1' },
-  credentials: {},
-};
-const user: UserInfo = {
-  pid: 'QVP29000001',
-  walletID: 100001,
-  address: '0xabc',
-  channelCode: 29,
-  channelId: 'google-1',
-  state: 0,
-  nickname: 'sandy',
-};
+const player = samplePlayer({ joinedCountryCode: 'US' });
+const user = sampleUser;
 const identity = {
   userId: 'QVP29000001',
   accessToken: 'tok-1',
@@ -47,14 +35,8 @@ const identity = {
   appkey: APP_KEY,
 };
 
-let fetches: PendingFetch[];
+const fetches = fakeServiceSetup({ player, apiUrl: 'https://api.test' });
 const last = () => fetches[fetches.length - 1];
-const flush = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const withoutId = (f: PendingFetch) => {
-  const { requestId, ...rest } = f.body ?? {};
-  expect(requestId).toEqual(expect.any(String));
-  return rest;
-};
 
 function setup(signedIn: UserInfo | null = user) {
   const store = makeStore(signedIn ? { user: { signIn: true, user: signedIn } } : undefined);
@@ -64,21 +46,6 @@ function setup(signedIn: UserInfo | null = user) {
   const { result } = renderHook(() => useNftApi(), { wrapper });
   return (): NftApi => result.current;
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetches = installFakeFetch();
-  sessionControl.setPlayer(player);
-  setCdnData({
-    select_server: { type: 'real' },
-    server_list: { real: { api_url: 'https://api.test' } },
-  });
-});
-afterEach(() => {
-  AppConfig.CDN_DATA = undefined;
-  AppConfig.CDN_ZONE = undefined;
-  jest.useRealTimers();
-});
 
 describe('wire code of the history filter', () => {
   it.each([
@@ -169,13 +136,13 @@ describe('requests', () => {
     run(setup()());
     expect(last().url).toBe(`https://api.test${path}`);
     expect(last().init.method).toBe('POST');
-    expect(withoutId(last())).toEqual(body);
+    expect(withoutRequestId(last())).toEqual(body);
     expect(last().headers).toMatchObject(identity);
   });
 
   it('leaves the wallet out when nobody is signed in', () => {
     setup(null)().approvelist();
-    expect(withoutId(last())).toEqual({});
+    expect(withoutRequestId(last())).toEqual({});
   });
 
   it('asks the offer service for the address with the bearer credential only', () => {
@@ -193,11 +160,11 @@ describe('requests', () => {
   it('delivers a quick revoke answer only once the busy message has shown its time', async () => {
     const callback = jest.fn();
     setup()().approveRevoke('QUEST_SWORD', 'Sandbox!2024', callback);
-    await flush(200);
+    await flushTimers(200);
     last().respond(200, { resultCode: 0 });
-    await flush(MIN_INDICATOR_MS - 300);
+    await flushTimers(MIN_INDICATOR_MS - 300);
     expect(callback).not.toHaveBeenCalled();
-    await flush(200);
+    await flushTimers(200);
     expect(callback).toHaveBeenCalledWith(expect.any(String), { resultCode: 0 }, undefined, 200);
   });
 });
@@ -238,7 +205,7 @@ describe('answers of the right shape reach the caller unchanged', () => {
     const cb = jest.fn();
     run(setup()(), cb);
     last().respond(200, body);
-    await flush();
+    await flushTimers();
     expect(cb).toHaveBeenCalledWith(
       expect.any(String),
       JSON.parse(JSON.stringify(body)),
@@ -273,7 +240,7 @@ describe('a malformed successful answer is InvalidNetworkResponse with no answer
     const cb = jest.fn();
     run(setup()(), cb);
     last().respond(200, JSON.stringify(body).replace(`"${HUGE}"`, '1e400'));
-    await flush();
+    await flushTimers();
     expect(cb).toHaveBeenCalledTimes(1);
     const [, answer, failure] = cb.mock.calls[0];
     expect(answer).toBeUndefined();
