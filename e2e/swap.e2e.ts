@@ -34,7 +34,10 @@ async function openSwapCard(page: Page, tokenCode: string): Promise<void> {
 
 const inCard = (id: string) => `${byTestId(SwapTestIds.card)} ${byTestId(id)}`;
 
-/** Picks a row of the chooser and waits until the card holds the pair. */
+/**
+ * Picks a row of the chooser and waits until the card holds the pair and its reserve has arrived:
+ * an amount typed before the reserve is answered meets the missing-reserve popup, as it should.
+ */
 async function pick(page: Page, index: number) {
   await page.locator(byTestId(UiTestIds.selectionRow)).nth(index).click();
   await page.waitForFunction(
@@ -43,6 +46,11 @@ async function pick(page: Page, index: number) {
       '0 Token',
     SwapTestIds.toField,
   );
+  await page.waitForFunction(() => {
+    const app = (globalThis as { __ostranaApp?: { records: () => { wallet: object } } })
+      .__ostranaApp;
+    return !!app && 'ammReserve' in app.records().wallet;
+  });
 }
 
 async function popupTitle(page: Page): Promise<string> {
