@@ -48,11 +48,17 @@ export async function toChannelSignIn(page: Page, options: { realTime?: boolean 
   await until(page.locator(byTestId(CoreTestIds.channelLoginScreen)));
 }
 
-/** Through the gates and the Google channel, whose sandbox player has a wallet, to the main tabs. */
-export async function signInWithGoogle(page: Page): Promise<void> {
+/**
+ * Through the gates and the Google channel, whose sandbox player has a wallet, to the main tabs, or
+ * to the screen of `landing` where something held (a deep link) opens on top of them at once.
+ */
+export async function signInWithGoogle(
+  page: Page,
+  landing: string = CoreTestIds.mainTabView,
+): Promise<void> {
   await toChannelSignIn(page);
   await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
-  await passTime(page, page.locator(byTestId(CoreTestIds.mainTabView)));
+  await passTime(page, page.locator(byTestId(landing)));
 }
 
 /** Runs `(host) => ...` in the page against the host stand-ins' controls. */

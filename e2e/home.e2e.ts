@@ -1,4 +1,6 @@
+import { MyInfoTestIds } from '../account/myInfo/testIds';
 import { CoreTestIds } from '../core/testIds';
+import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { currentRoute, host, signInWithGoogle, waitForRoute } from './flows';
@@ -97,7 +99,8 @@ describe('the Token tab', () => {
     await page.locator(byTestId(HomeTestIds.list)).evaluate((el) => el.scrollTo(0, 100_000));
     await banner.waitFor({ timeout: 20_000 });
     const dots = banner.locator('[data-testid^="carousel-dot-"]');
-    expect(await dots.count()).toBeGreaterThan(1);
+    // The dots follow once the banner list has arrived.
+    await dots.nth(1).waitFor();
     const widthOf = (i: number) =>
       banner
         .locator(byTestId(UiTestIds.carouselDot(i)))
@@ -159,11 +162,12 @@ describe('deep links held until the token lists load', () => {
   const DETAIL = '/?link=qvwallet%3A%2F%2FtokenDetail%3FtokenCode%3DQUEST';
 
   it.each([
-    ['myInfo', MY_INFO, 'myInfo', undefined],
-    ['tokenDetail', DETAIL, 'tokenDetail', 'QUEST'],
-  ])('the %s link runs after a first start', async (_name, path, route, code) => {
+    ['myInfo', MY_INFO, 'myInfo', MyInfoTestIds.screen, undefined],
+    ['tokenDetail', DETAIL, 'tokenDetail', DetailTestIds.screen, 'QUEST'],
+  ])('the %s link runs after a first start', async (_name, path, route, screen, code) => {
     const { page } = await app.open({ path });
-    await signInWithGoogle(page);
+    // The held link may cover the main tabs before a look at them catches them.
+    await signInWithGoogle(page, screen);
     const shown = await waitForRoute(page, route);
     if (code) expect(shown.params?.tokenCode).toBe(code);
   });
