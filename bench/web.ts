@@ -86,7 +86,11 @@ let browser: Promise<Browser> | undefined;
 export interface BenchPage {
   page: Page;
   context: BrowserContext;
+  /** Requests that tried to leave the sandbox; a figure with any is not a figure of this app. */
+  escapes: string[];
 }
+
+const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
 
 /** A fresh phone-sized page on the sandbox, with `initScript` run before the app's code. */
 export async function openPage(initScript?: string): Promise<BenchPage> {
@@ -94,7 +98,9 @@ export async function openPage(initScript?: string): Promise<BenchPage> {
     browser = chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      // Names other than loopback resolve nowhere, so the pages reach nothing but the sandbox
+      // without the request interception that would turn the browser's cache off.
+      args: [...CHROMIUM_ARGS, LOOPBACK_ONLY],
     });
   }
   const context = await (
@@ -106,16 +112,25 @@ export async function openPage(initScript?: string): Promise<BenchPage> {
     locale: 'en-US',
     serviceWorkers: 'block',
   });
-  // The bench talks to the loopback sandbox only.
+  // The bench talks to the loopback sandbox only. Requests are watched, not intercepted: Playwright
+  // turns the HTTP cache off for a context with routes, and a returning user's figure needs it.
   const origin = new URL(await sandboxOrigin());
-  await context.route('**/*', (route) => {
-    const u = new URL(route.request().url());
-    if (u.hostname === origin.hostname && u.port === origin.port) return route.continue();
-    return route.abort('blockedbyclient');
+  const escapes: string[] = [];
+  context.on('request', (request) => {
+    const u = new URL(request.url());
+    if (u.protocol === 'data:' || u.protocol === 'blob:') return;
+    if (u.hostname !== origin.hostname || u.port !== origin.port) escapes.push(request.url());
   });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
-  return { page, context };
+  return { page, context, escapes };
+}
+
+/** Closes a bench page; fails its figure when the page tried to reach beyond the sandbox. */
+export async function closePage(opened: BenchPage): Promise<void> {
+  await opened.context.close();
+  if (opened.escapes.length > 0)
+    throw new Error(`requests outside the sandbox: ${opened.escapes.join(', ')}`);
 }
 
 export async function closeWeb(): Promise<void> {

@@ -4,7 +4,7 @@ import { CoreTestIds } from '../../core/testIds';
 import { DAY, seededUser, storedUserScript } from '../../e2e/flows';
 import { byTestId } from '../../e2e/harness';
 import type { Figure, FigureResult } from '../figure';
-import { control, median, openPage, sandboxOrigin, type BenchPage } from '../web';
+import { closePage, control, median, openPage, sandboxOrigin, type BenchPage } from '../web';
 
 const TOKEN = 'ZLV';
 const FRAMES_PER_ROUND = 2000;
@@ -99,7 +99,8 @@ function frameRound(page: Page, count: number, quiet: boolean): Promise<number> 
 export const socketFrameCost: Figure = {
   name: 'socket frame',
   async run(): Promise<FigureResult[]> {
-    const { page, context } = await signedInPage();
+    const opened = await signedInPage();
+    const { page } = opened;
     try {
       await followRatio(page);
       await frameRound(page, 200, false);
@@ -127,7 +128,7 @@ export const socketFrameCost: Figure = {
         },
       ];
     } finally {
-      await context.close();
+      await closePage(opened);
     }
   },
 };
@@ -143,7 +144,8 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 export const heapGrowth: Figure = {
   name: 'heap under frames',
   async run(): Promise<FigureResult[]> {
-    const { page, context } = await signedInPage();
+    const opened = await signedInPage();
+    const { page, context } = opened;
     try {
       const cdp = await context.newCDPSession(page);
       await control('socket/ratio', { intervalMs: FRAME_INTERVAL_MS });
@@ -177,7 +179,7 @@ export const heapGrowth: Figure = {
         },
       ];
     } finally {
-      await context.close();
+      await closePage(opened);
     }
   },
 };

@@ -5,7 +5,7 @@ import { TransactionDelay } from '../../core/constants';
 import { CoreTestIds } from '../../core/testIds';
 import { DAY, seededUser, storedUserScript } from '../../e2e/flows';
 import type { Figure, FigureResult } from '../figure';
-import { control, median, openPage, sandboxOrigin } from '../web';
+import { closePage, control, median, openPage, sandboxOrigin } from '../web';
 
 const RUNS = 5;
 
@@ -44,11 +44,11 @@ async function seenAt(page: Page): Promise<number> {
 /** A first start: a browser profile that has never been here (nothing cached, nothing stored). */
 async function firstStartTime(): Promise<number> {
   await control('reset', {});
-  const { page, context } = await openPage(firstSeenScript(FIRST_GATE));
+  const opened = await openPage(firstSeenScript(FIRST_GATE));
   try {
-    return await seenAt(page);
+    return await seenAt(opened.page);
   } finally {
-    await context.close();
+    await closePage(opened);
   }
 }
 
@@ -72,7 +72,7 @@ export const startUp: Figure = {
         first.push(await firstStartTime());
       }
     } finally {
-      await again.context.close();
+      await closePage(again);
     }
     const r = median(returning);
     const f = median(first);
