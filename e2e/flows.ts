@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
+import { UiTestIds } from '../ui/testIds';
 import { walkGates } from './gates';
 import { byTestId } from './harness';
 
@@ -38,6 +39,20 @@ export async function passTime(page: Page, locator: Locator, timeout = 20_000): 
       advanced += CLOCK_STEP_MS;
     }
   }
+}
+
+/**
+ * Taps row `index` of the bottom sheet's selection list once the sheet has come to rest: a tap on a
+ * row still sliding in lands where the row no longer is, and the sheet ignores it.
+ */
+export async function pickSelection(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    if (!sheet) return false;
+    const transform = getComputedStyle(sheet).transform;
+    return transform === 'none' || new DOMMatrix(transform).m42 === 0;
+  }, UiTestIds.bottomSheet);
+  await page.locator(byTestId(UiTestIds.selectionRow)).nth(index).click();
 }
 
 /** Onboarding, age check and terms, passed as a person passes them, up to the channel sign-in. */

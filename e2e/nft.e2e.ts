@@ -5,7 +5,7 @@ import { CoreTestIds } from '../core/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
 import { NftTestIds as Ids } from '../tokens/nft/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { currentRoute, passTime, signInWithGoogle, waitForRoute } from './flows';
+import { currentRoute, passTime, pickSelection, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -41,7 +41,7 @@ describe('the NFT tab', () => {
     expect((await labels(page)).length).toBeGreaterThan(20);
 
     await page.locator(byTestId(UiTestIds.filterDropDown)).first().click();
-    await page.locator(byTestId(UiTestIds.selectionRow)).nth(4).click();
+    await pickSelection(page, 4);
     await page.waitForFunction(
       (id) => {
         const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));

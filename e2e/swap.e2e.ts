@@ -6,7 +6,7 @@ import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
 import { SwapTestIds } from '../tokens/swapCard/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, waitForRoute } from './flows';
+import { pickSelection, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -39,7 +39,7 @@ const inCard = (id: string) => `${byTestId(SwapTestIds.card)} ${byTestId(id)}`;
  * an amount typed before the reserve is answered meets the missing-reserve popup, as it should.
  */
 async function pick(page: Page, index: number) {
-  await page.locator(byTestId(UiTestIds.selectionRow)).nth(index).click();
+  await pickSelection(page, index);
   await page.waitForFunction(
     (id) =>
       (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.placeholder !==
@@ -189,7 +189,7 @@ describe('a pool that cannot swap', () => {
     await openSwapCard(page, 'QUEST');
     await control('arm', { path: '/view/pool/reserve', status: 500 });
     await page.locator(byTestId(SwapTestIds.fromField)).fill('5');
-    await page.locator(byTestId(UiTestIds.selectionRow)).first().click();
+    await pickSelection(page, 0);
     await expect(popupTitle(page)).resolves.toBe('Notice');
     await expect(page.locator(byTestId(SwapTestIds.fromField)).inputValue()).resolves.toBe('');
   });

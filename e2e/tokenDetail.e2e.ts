@@ -5,7 +5,7 @@ import { DetailTestIds } from '../tokens/detail/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, waitForRoute } from './flows';
+import { pickSelection, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
 
 const app = appHarness();
@@ -47,7 +47,7 @@ describe('the token detail screen', () => {
     expect(all.some((v) => v.startsWith('+'))).toBe(true);
 
     await page.locator(byTestId(UiTestIds.filterDropDown)).first().click();
-    await page.locator(byTestId(UiTestIds.selectionRow)).nth(1).click();
+    await pickSelection(page, 1);
     await page.waitForFunction(
       (id) =>
         Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).every((e) =>
