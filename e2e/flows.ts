@@ -21,17 +21,22 @@ const MAX_ADVANCE_MS = 30_000;
  * (the splash's delays and minimum time, the busy indicator's hold, the maintenance view's tick)
  * pass at once. Needs the page's clock installed (the harness does unless a test asks for real time).
  */
-export async function passTime(page: Page, locator: Locator, timeout = 20_000): Promise<void> {
+export async function passTime(
+  page: Page,
+  locator: Locator,
+  timeout = 20_000,
+  state: 'visible' | 'attached' = 'visible',
+): Promise<void> {
   const deadline = Date.now() + timeout;
   let advanced = 0;
   for (;;) {
-    const shown = await locator.waitFor({ timeout: STEP_WAIT_MS }).then(
+    const shown = await locator.waitFor({ state, timeout: STEP_WAIT_MS }).then(
       () => true,
       () => false,
     );
     if (shown) return;
     if (Date.now() > deadline) {
-      await locator.waitFor({ timeout: 1 }); // fails with the locator in its message
+      await locator.waitFor({ state, timeout: 1 }); // fails with the locator in its message
       return;
     }
     if (advanced < MAX_ADVANCE_MS) {
@@ -64,16 +69,13 @@ export async function toChannelSignIn(page: Page, options: { realTime?: boolean 
 }
 
 /**
- * Through the gates and the Google channel, whose sandbox player has a wallet, to the main tabs, or
- * to the screen of `landing` where something held (a deep link) opens on top of them at once.
+ * Through the gates and the Google channel, whose sandbox player has a wallet, to the main tabs.
+ * They count once drawn, seen or not: a held deep link may cover them at once.
  */
-export async function signInWithGoogle(
-  page: Page,
-  landing: string = CoreTestIds.mainTabView,
-): Promise<void> {
+export async function signInWithGoogle(page: Page): Promise<void> {
   await toChannelSignIn(page);
   await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
-  await passTime(page, page.locator(byTestId(landing)));
+  await passTime(page, page.locator(byTestId(CoreTestIds.mainTabView)), undefined, 'attached');
 }
 
 /** Runs `(host) => ...` in the page against the host stand-ins' controls. */

@@ -1,6 +1,4 @@
-import { MyInfoTestIds } from '../account/myInfo/testIds';
 import { CoreTestIds } from '../core/testIds';
-import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { currentRoute, host, signInWithGoogle, waitForRoute } from './flows';
@@ -162,12 +160,11 @@ describe('deep links held until the token lists load', () => {
   const DETAIL = '/?link=qvwallet%3A%2F%2FtokenDetail%3FtokenCode%3DQUEST';
 
   it.each([
-    ['myInfo', MY_INFO, 'myInfo', MyInfoTestIds.screen, undefined],
-    ['tokenDetail', DETAIL, 'tokenDetail', DetailTestIds.screen, 'QUEST'],
-  ])('the %s link runs after a first start', async (_name, path, route, screen, code) => {
+    ['myInfo', MY_INFO, 'myInfo', undefined],
+    ['tokenDetail', DETAIL, 'tokenDetail', 'QUEST'],
+  ])('the %s link runs after a first start', async (_name, path, route, code) => {
     const { page } = await app.open({ path });
-    // The held link may cover the main tabs before a look at them catches them.
-    await signInWithGoogle(page, screen);
+    await signInWithGoogle(page);
     const shown = await waitForRoute(page, route);
     if (code) expect(shown.params?.tokenCode).toBe(code);
   });
