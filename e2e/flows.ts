@@ -47,6 +47,27 @@ export async function passTime(
 }
 
 /**
+ * Taps `locator` once it has stayed in place for a moment: a screen whose parts arrive one by one
+ * moves a button down under a tap that was aimed at it, and the tap is lost.
+ */
+export async function tapWhenStill(locator: Locator): Promise<void> {
+  const STILL_MS = 300;
+  const READ_MS = 100;
+  let last = '';
+  let stillSince = Date.now();
+  const deadline = stillSince + 20_000;
+  while (Date.now() < deadline) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box !== last) {
+      last = box;
+      stillSince = Date.now();
+    } else if (box !== 'null' && Date.now() - stillSince >= STILL_MS) break;
+    await new Promise((resolve) => setTimeout(resolve, READ_MS));
+  }
+  await locator.click();
+}
+
+/**
  * Taps row `index` of the bottom sheet's selection list once the sheet has come to rest: a tap on a
  * row still sliding in lands where the row no longer is, and the sheet ignores it.
  */

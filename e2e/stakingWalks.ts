@@ -5,7 +5,7 @@ import { DashboardTestIds } from '../staking/dashboard/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { passTime, signInWithGoogle, waitForRoute } from './flows';
+import { passTime, signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
 import { byTestId } from './harness';
 
 // Steps shared by the staking walks.
@@ -33,7 +33,7 @@ export async function openDashboard(page: Page, tokenCode: string): Promise<void
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
   await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
   await page.locator(byTestId(Cards.myStake)).first().waitFor({ timeout: 20_000 });
-  await page.locator(byTestId(Cards.myStake)).first().click();
+  await tapWhenStill(page.locator(byTestId(Cards.myStake)).first());
   await page.locator(byTestId(UiTestIds.popupRightButton)).click();
   await waitForRoute(page, 'myDeposit');
   await page.locator(byTestId(DashboardTestIds.screen)).waitFor();
