@@ -5,7 +5,7 @@ import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
 import { SendTestIds } from '../tokens/send/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, waitForRoute } from './flows';
+import { signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -26,7 +26,7 @@ async function openToken(page: Page, tokenCode: string, publicChain = false): Pr
     publicChain ? HomeTestIds.publicRow(tokenCode) : HomeTestIds.tokenRow(tokenCode),
   );
   await page.locator(row).waitFor({ timeout: 20_000 });
-  await page.locator(row).click();
+  await tapWhenStill(page.locator(row));
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
   await page.waitForFunction(
     (id) =>

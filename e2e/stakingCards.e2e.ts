@@ -5,7 +5,7 @@ import { StakingDetailTestIds as Detail } from '../staking/detail/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, waitForRoute } from './flows';
+import { signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -14,7 +14,7 @@ async function openDeposit(page: Page, tokenCode: string): Promise<void> {
   await signInWithGoogle(page);
   const row = byTestId(HomeTestIds.tokenRow(tokenCode));
   await page.locator(row).waitFor({ timeout: 20_000 });
-  await page.locator(row).click();
+  await tapWhenStill(page.locator(row));
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
   await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
 }

@@ -29,7 +29,7 @@ export async function openDashboard(page: Page, tokenCode: string): Promise<void
   await signInWithGoogle(page);
   const row = byTestId(HomeTestIds.tokenRow(tokenCode));
   await page.locator(row).waitFor({ timeout: 20_000 });
-  await page.locator(row).click();
+  await tapWhenStill(page.locator(row));
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
   await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
   await page.locator(byTestId(Cards.myStake)).first().waitFor({ timeout: 20_000 });

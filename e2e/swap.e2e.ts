@@ -6,7 +6,7 @@ import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
 import { SwapTestIds } from '../tokens/swapCard/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { pickSelection, signInWithGoogle, waitForRoute } from './flows';
+import { pickSelection, signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -25,7 +25,7 @@ async function openSwapCard(page: Page, tokenCode: string): Promise<void> {
   await signInWithGoogle(page);
   const row = byTestId(HomeTestIds.tokenRow(tokenCode));
   await page.locator(row).waitFor({ timeout: 20_000 });
-  await page.locator(row).click();
+  await tapWhenStill(page.locator(row));
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
   await page.locator(byTestId(SwapTestIds.card)).waitFor();
   // The pool list loads behind the busy indicator; the card's reserve lookup needs it.
@@ -162,7 +162,7 @@ describe('a token off the game chain', () => {
     await signInWithGoogle(page);
     const row = byTestId(HomeTestIds.publicRow('ZLV'));
     await page.locator(row).waitFor({ timeout: 20_000 });
-    await page.locator(row).click();
+    await tapWhenStill(page.locator(row));
     await page.locator(byTestId(SwapTestIds.gotoCard)).waitFor();
     await expect(page.locator(byTestId(SwapTestIds.gotoButton)).innerText()).resolves.toBe(
       'Go to Exchange for ZLVL',

@@ -5,7 +5,7 @@ import { DetailTestIds } from '../tokens/detail/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { pickSelection, signInWithGoogle, waitForRoute } from './flows';
+import { pickSelection, signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
 
 const app = appHarness();
@@ -16,7 +16,7 @@ async function openToken(page: Page, tokenCode: string, publicChain = false): Pr
     publicChain ? HomeTestIds.publicRow(tokenCode) : HomeTestIds.tokenRow(tokenCode),
   );
   await page.locator(row).waitFor({ timeout: 20_000 });
-  await page.locator(row).click();
+  await tapWhenStill(page.locator(row));
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
 }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle } from './flows';
+import { signInWithGoogle, tapWhenStill } from './flows';
 import { appHarness, byTestId } from './harness';
 
 const app = appHarness();
@@ -51,7 +51,7 @@ async function openToken(page: Page, tokenCode: string, publicChain = false): Pr
     publicChain ? HomeTestIds.publicRow(tokenCode) : HomeTestIds.tokenRow(tokenCode),
   );
   await page.locator(row).waitFor({ timeout: 20_000 });
-  await page.locator(row).click();
+  await tapWhenStill(page.locator(row));
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
   // The staking records come with the Deposit tab.
   await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
