@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
+import { DetailTestIds } from '../tokens/detail/testIds';
+import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { walkGates } from './gates';
 import { byTestId } from './harness';
@@ -97,6 +99,22 @@ export async function signInWithGoogle(page: Page): Promise<void> {
   await toChannelSignIn(page);
   await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
   await passTime(page, page.locator(byTestId(CoreTestIds.mainTabView)), undefined, 'attached');
+}
+
+/** From the Token tab into a token's detail screen: a game or ZLVL row, or a public-chain row. */
+export async function tapTokenRow(page: Page, tokenCode: string, publicChain = false) {
+  const row = page.locator(
+    byTestId(publicChain ? HomeTestIds.publicRow(tokenCode) : HomeTestIds.tokenRow(tokenCode)),
+  );
+  await row.waitFor({ timeout: 20_000 });
+  await tapWhenStill(row);
+  await page.locator(byTestId(DetailTestIds.screen)).waitFor();
+}
+
+/** Signs in with Google and opens the detail screen of a token from the Token tab. */
+export async function openToken(page: Page, tokenCode: string, publicChain = false) {
+  await signInWithGoogle(page);
+  await tapTokenRow(page, tokenCode, publicChain);
 }
 
 /** Runs `(host) => ...` in the page against the host stand-ins' controls. */

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { DetailTestIds } from '../tokens/detail/testIds';
-import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
 import { SendTestIds } from '../tokens/send/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
+import { openToken, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -20,14 +19,9 @@ interface WalletView {
 }
 const walletOf = (id: number) => control<WalletView>(`tokens/wallet/${id}`);
 
-async function openToken(page: Page, tokenCode: string, publicChain = false): Promise<void> {
-  await signInWithGoogle(page);
-  const row = byTestId(
-    publicChain ? HomeTestIds.publicRow(tokenCode) : HomeTestIds.tokenRow(tokenCode),
-  );
-  await page.locator(row).waitFor({ timeout: 20_000 });
-  await tapWhenStill(page.locator(row));
-  await page.locator(byTestId(DetailTestIds.screen)).waitFor();
+/** A token's detail screen with its Send button usable. */
+async function openWithSend(page: Page, tokenCode: string, publicChain = false): Promise<void> {
+  await openToken(page, tokenCode, publicChain);
   await page.waitForFunction(
     (id) =>
       document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
@@ -58,7 +52,7 @@ describe('sending a token', () => {
   it('sends a game token by nickname, moves both balances and returns to the detail screen', async () => {
     const { page } = await app.open();
     const before = await walletOf(PEBBLE_WALLET);
-    await openToken(page, 'QUEST');
+    await openWithSend(page, 'QUEST');
     await recipient(page, 'nickname', 'pebble');
     await page.locator(byTestId(SendTestIds.amountScreen)).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/send-amount-390.png' });
@@ -106,7 +100,7 @@ async function closePopup(page: Page) {
 describe('refused recipients', () => {
   it('refuses oneself, a closed account and a stranger, and stays on the recipient step', async () => {
     const { page } = await app.open();
-    await openToken(page, 'QUEST');
+    await openWithSend(page, 'QUEST');
     await recipient(page, 'nickname', 'SANDY');
     await expect(popupTitle(page)).resolves.toBe('Cannot send to self.');
     await closePopup(page);
@@ -130,7 +124,7 @@ describe('refused recipients', () => {
 describe('a public-chain token', () => {
   it('leaves room for the fee, keeps a wrong password on confirm and ends in progress', async () => {
     const { page } = await app.open();
-    await openToken(page, 'KLAY', true);
+    await openWithSend(page, 'KLAY', true);
     await recipient(page, 'address', pebbleAddress());
     await page.locator(byTestId(SendTestIds.amountScreen)).waitFor();
     await page.locator(byTestId(TokenInputTestIds.maxButton)).click();
@@ -162,7 +156,7 @@ describe('a public-chain token', () => {
 describe('answers of the transfer', () => {
   it('names the wait of a transfer still being verified and sends once for a late answer', async () => {
     const { page } = await app.open();
-    await openToken(page, 'QUEST');
+    await openWithSend(page, 'QUEST');
     await recipient(page, 'nickname', 'pebble');
     await page.locator(byTestId(TokenInputTestIds.amountField)).fill('1');
     await page.locator(byTestId(SendTestIds.amountNext)).click();

@@ -2,20 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { StakingCardTestIds as Cards } from '../staking/cards/testIds';
 import { StakingDetailTestIds as Detail } from '../staking/detail/testIds';
-import { DetailTestIds } from '../tokens/detail/testIds';
-import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
+import { openToken, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
 
 async function openDeposit(page: Page, tokenCode: string): Promise<void> {
-  await signInWithGoogle(page);
-  const row = byTestId(HomeTestIds.tokenRow(tokenCode));
-  await page.locator(row).waitFor({ timeout: 20_000 });
-  await tapWhenStill(page.locator(row));
-  await page.locator(byTestId(DetailTestIds.screen)).waitFor();
+  await openToken(page, tokenCode);
   await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
 }
 

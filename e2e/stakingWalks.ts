@@ -2,10 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { StakingCardTestIds as Cards } from '../staking/cards/testIds';
 import { DashboardTestIds } from '../staking/dashboard/testIds';
-import { DetailTestIds } from '../tokens/detail/testIds';
-import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { passTime, signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
+import { openToken, passTime, tapWhenStill, waitForRoute } from './flows';
 import { byTestId } from './harness';
 
 // Steps shared by the staking walks.
@@ -26,11 +24,7 @@ export async function showsText(page: Page, id: string, want: string): Promise<v
 
 /** From the home tab through the token's Deposit tab and the staking notice to its dashboard. */
 export async function openDashboard(page: Page, tokenCode: string): Promise<void> {
-  await signInWithGoogle(page);
-  const row = byTestId(HomeTestIds.tokenRow(tokenCode));
-  await page.locator(row).waitFor({ timeout: 20_000 });
-  await tapWhenStill(page.locator(row));
-  await page.locator(byTestId(DetailTestIds.screen)).waitFor();
+  await openToken(page, tokenCode);
   await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
   await page.locator(byTestId(Cards.myStake)).first().waitFor({ timeout: 20_000 });
   await tapWhenStill(page.locator(byTestId(Cards.myStake)).first());

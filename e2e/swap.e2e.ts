@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
-import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
 import { SwapTestIds } from '../tokens/swapCard/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { pickSelection, signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
+import { openToken, pickSelection, signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -22,11 +21,7 @@ interface WalletView {
 const walletOf = (id: number) => control<WalletView>(`tokens/wallet/${id}`);
 
 async function openSwapCard(page: Page, tokenCode: string): Promise<void> {
-  await signInWithGoogle(page);
-  const row = byTestId(HomeTestIds.tokenRow(tokenCode));
-  await page.locator(row).waitFor({ timeout: 20_000 });
-  await tapWhenStill(page.locator(row));
-  await page.locator(byTestId(DetailTestIds.screen)).waitFor();
+  await openToken(page, tokenCode);
   await page.locator(byTestId(SwapTestIds.card)).waitFor();
   // The pool list loads behind the busy indicator; the card's reserve lookup needs it.
   await page.locator(byTestId(CoreTestIds.indicatorSpinner)).waitFor({ state: 'detached' });

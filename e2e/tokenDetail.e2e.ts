@@ -3,22 +3,11 @@ import type { Page } from 'playwright-core';
 import { CoreTestIds } from '../core/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
-import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { pickSelection, signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
+import { openToken, pickSelection, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
 
 const app = appHarness();
-
-async function openToken(page: Page, tokenCode: string, publicChain = false): Promise<void> {
-  await signInWithGoogle(page);
-  const row = byTestId(
-    publicChain ? HomeTestIds.publicRow(tokenCode) : HomeTestIds.tokenRow(tokenCode),
-  );
-  await page.locator(row).waitFor({ timeout: 20_000 });
-  await tapWhenStill(page.locator(row));
-  await page.locator(byTestId(DetailTestIds.screen)).waitFor();
-}
 
 const values = (page: Page) =>
   page

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DetailTestIds } from '../tokens/detail/testIds';
-import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { signInWithGoogle, tapWhenStill } from './flows';
+import { signInWithGoogle, tapTokenRow } from './flows';
 import { appHarness, byTestId } from './harness';
 
 const app = appHarness();
@@ -47,12 +45,7 @@ async function recordsWhen(page: Page, ready: (r: Records) => boolean): Promise<
 }
 
 async function openToken(page: Page, tokenCode: string, publicChain = false): Promise<void> {
-  const row = byTestId(
-    publicChain ? HomeTestIds.publicRow(tokenCode) : HomeTestIds.tokenRow(tokenCode),
-  );
-  await page.locator(row).waitFor({ timeout: 20_000 });
-  await tapWhenStill(page.locator(row));
-  await page.locator(byTestId(DetailTestIds.screen)).waitFor();
+  await tapTokenRow(page, tokenCode, publicChain);
   // The staking records come with the Deposit tab.
   await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
 }
