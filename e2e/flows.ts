@@ -127,6 +127,22 @@ export const host = <T>(page: Page, run: string) =>
     run,
   ) as Promise<T>;
 
+/** Runs `(app) => ...` in the page against the sandbox build's test hook. */
+export const sandboxApp = <T = unknown>(page: Page, run: string) =>
+  page.evaluate(
+    (code) =>
+      new Function('a', `return (${code})(a)`)(
+        (globalThis as { __ostranaApp?: unknown }).__ostranaApp,
+      ),
+    run,
+  ) as Promise<T>;
+
+/** Opens a route whose way in the test does not walk, and waits for its screen. */
+export async function openRoute(page: Page, name: string, screenId: string): Promise<void> {
+  await sandboxApp(page, `(a) => a.navigate(${JSON.stringify(name)})`);
+  await passTime(page, page.locator(byTestId(screenId)));
+}
+
 /** The route on top of the root stack, as the sandbox build reports it. */
 export interface RouteInfo {
   name: string;

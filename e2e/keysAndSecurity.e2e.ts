@@ -10,7 +10,7 @@ import { BiometricPromptTestIds } from '../host/biometricsOverlay';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, sandboxOrigin } from './harness';
-import { host, passTime, signInWithGoogle, waitForRoute } from './flows';
+import { host, openRoute, passTime, sandboxApp, signInWithGoogle, waitForRoute } from './flows';
 
 const app = appHarness();
 
@@ -27,23 +27,8 @@ const FINGERPRINT = 3;
 
 type Outcome = { outcome: string; length?: number; code?: number };
 
-const sandboxApp = <T>(page: Page, run: string) =>
-  page.evaluate(
-    (code) =>
-      new Function('a', `return (${code})(a)`)(
-        (globalThis as { __ostranaApp?: unknown }).__ostranaApp,
-      ),
-    run,
-  ) as Promise<T>;
-
 const tid = (page: Page, id: string) => page.locator(byTestId(id));
 const popupTitle = (page: Page) => tid(page, UiTestIds.popupTitle);
-
-/** Opens a route whose way in (the settings screens before it) the test does not walk. */
-async function openRoute(page: Page, name: string, screenId: string) {
-  await sandboxApp(page, `(a) => a.navigate(${JSON.stringify(name)})`);
-  await passTime(page, tid(page, screenId));
-}
 
 /** Every value the page keeps in its browser storage, its address and its history length. */
 const pageTraces = (page: Page) =>

@@ -7,7 +7,14 @@ import { CoreTestIds } from '../core/testIds';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId } from './harness';
-import { currentRoute, passTime, signInWithGoogle, toChannelSignIn, waitForRoute } from './flows';
+import {
+  currentRoute,
+  openRoute,
+  passTime,
+  signInWithGoogle,
+  toChannelSignIn,
+  waitForRoute,
+} from './flows';
 
 const app = appHarness();
 
@@ -16,21 +23,6 @@ const RECOVERY_TEXT = 'my own words typed here';
 
 const tid = (page: Page, id: string) => page.locator(byTestId(id));
 const popupTitle = (page: Page) => tid(page, UiTestIds.popupTitle);
-
-const sandboxApp = (page: Page, run: string) =>
-  page.evaluate(
-    (code) =>
-      new Function('a', `return (${code})(a)`)(
-        (globalThis as { __ostranaApp?: unknown }).__ostranaApp,
-      ),
-    run,
-  );
-
-/** Opens a route that no screen leads to. */
-async function openRoute(page: Page, name: string, screenId: string) {
-  await sandboxApp(page, `(a) => a.navigate(${JSON.stringify(name)})`);
-  await passTime(page, tid(page, screenId));
-}
 
 /** The page's address, history length and every value in its browser storage. */
 const pageTraces = (page: Page) =>

@@ -10,6 +10,7 @@ import {
   currentRoute,
   host,
   passTime,
+  sandboxApp,
   signInWithGoogle,
   toChannelSignIn,
   waitForRoute,
@@ -25,15 +26,6 @@ const APPLE_PASSWORD = 'Closed!2024';
 const tid = (page: Page, id: string) => page.locator(byTestId(id));
 const row = (page: Page, id: string) => tid(page, SettingsTestIds.arrowRow(id));
 const popupTitle = (page: Page) => tid(page, UiTestIds.popupTitle);
-
-const sandboxApp = (page: Page, run: string) =>
-  page.evaluate(
-    (code) =>
-      new Function('a', `return (${code})(a)`)(
-        (globalThis as { __ostranaApp?: unknown }).__ostranaApp,
-      ),
-    run,
-  );
 
 /** Waits until `read` gives `want`, moving the page's clock on meanwhile as `passTime` does. */
 async function eventually<T>(page: Page, read: () => Promise<T>, want: T) {
