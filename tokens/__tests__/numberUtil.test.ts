@@ -104,6 +104,9 @@ describe('reading amounts', () => {
   it.each<[unknown, boolean]>([
     ['1.5', true],
     ['0.000000000000000001', true],
+    ['0.0000000000000000019', true],
+    ['0.0000000000000000009', false],
+    [`0.${'0'.repeat(29)}1`, false],
     ['0', false],
     ['0.000', false],
     ['-1', false],

@@ -318,7 +318,7 @@ describe('money operations', () => {
     },
   );
 
-  it.each(['1e3', '-1', '0', '0x10', ' 1', '', '1,000'])(
+  it.each(['1e3', '-1', '0', '0x10', ' 1', '', '1,000', `0.${'0'.repeat(29)}1`])(
     'never sends the amount %p: the builder answers InvalidParam',
     async (amount) => {
       const before = await wallet(SANDY);
@@ -331,6 +331,22 @@ describe('money operations', () => {
       expect(gameLog()).toEqual([]);
     },
   );
+
+  it('never sends a swap or an exchange whose amount is 0 once cut to 18 decimals', async () => {
+    const tiny = `0.${'0'.repeat(29)}1`;
+    const before = await wallet(SANDY);
+    const swapped = await outcome((cb) => api.swap(0, tiny, 4, '249', 0, PASSWORD, cb));
+    const swappedTo = await outcome((cb) => api.swap(0, '10', 4, tiny, 0, PASSWORD, cb));
+    const exchanged = await outcome((cb) => api.exchange(4, tiny, 1, PASSWORD, cb));
+    for (const sent of [swapped, swappedTo, exchanged]) {
+      expect(sent).toEqual({
+        answer: undefined,
+        failure: expect.objectContaining({ errorCode: ClientNetworkError.InvalidParam }),
+      });
+    }
+    expect((await wallet(SANDY)).balances).toEqual(before.balances);
+    expect(gameLog()).toEqual([]);
+  });
 
   it('swaps KLAY for ZLV through the KLAY pool, tracing the swap even when it fails', async () => {
     const failed = await outcome((cb) => api.swap(0, '10', 4, '249', 0, 'wrong-pass-2', cb));

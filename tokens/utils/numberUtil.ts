@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { convertComma } from '../../ui/format/valueFormat';
+import { convertComma, REQUEST_PLACES } from '../../ui/format/valueFormat';
 
 // Pure decimal helpers behind every amount, rate and countdown the wallet shows. No React Native
 // and no store here, so the bench and the sandbox can load them in plain Node.
@@ -22,9 +22,15 @@ export function isPlainDecimalText(value: unknown): value is string {
   return typeof value === 'string' && PLAIN_DECIMAL.test(value);
 }
 
-/** A plain decimal text above 0: the only amounts a request may carry. */
+/**
+ * A plain decimal text that is above 0 once cut to the decimals a request carries: the only
+ * amounts a request may carry (a smaller one would be sent as 0).
+ */
 export function isSendableAmount(value: unknown): value is string {
-  return isPlainDecimalText(value) && new BigNumber(value).gt(0);
+  return (
+    isPlainDecimalText(value) &&
+    new BigNumber(value).decimalPlaces(REQUEST_PLACES, BigNumber.ROUND_DOWN).gt(0)
+  );
 }
 
 /** A single amount text; commas are dropped, anything that is not a text reads as 0. */
