@@ -23,9 +23,19 @@ export function passedWeeks(season: SeasonSpan | undefined, t: number): number {
   return Math.ceil((now - season.startDate) / WEEK_SECONDS);
 }
 
-/** The white marks of the week bar, one per week boundary; never fewer than none. */
+/**
+ * The most marks the week bar can part: each is 2 wide on a bar about 340 wide, so with more the
+ * marks would run into one white bar.
+ */
+export const MAX_WEEK_MARKS = 80;
+
+/**
+ * The white marks of the week bar, one per week boundary; none for a season too long for the bar
+ * to part, and never fewer than none.
+ */
 export function weekMarks(weeks: number): number {
-  return Math.max(0, weeks - 1);
+  const marks = Math.max(0, weeks - 1);
+  return Number.isSafeInteger(marks) && marks <= MAX_WEEK_MARKS ? marks : 0;
 }
 
 /** The filled share of the week bar, 0 to 1. */

@@ -81,6 +81,18 @@ describe('the progress card judges the phase by the server clock', () => {
     }
   });
 
+  it.each([
+    ['81 weeks, as many marks as the bar can part', 81 * WEEK, '81 W', 80],
+    ['82 weeks, too many to part', 82 * WEEK, '82 W', 0],
+    // The longest season a date can show, as the answer check lets it through.
+    ['ending at the last date there is', 8_640_000_000_000 - START, '14282739 W', 0],
+  ])('a season of %s draws the bar without failing', (_n, length, total, marks) => {
+    setUpStore({ season: season(length), now: START + DAY });
+    showCard(<SeasonProgressInfoView {...QUEST} />);
+    expect(flat(Ids.weeks)).toBe(`1 W / ${total}`);
+    expect(screen.queryAllByTestId(Ids.weekMark)).toHaveLength(marks);
+  });
+
   it('a season of 50 days has 8 weeks', () => {
     setUpStore({ season: season(50 * DAY), now: START + DAY });
     showCard(<SeasonProgressInfoView {...QUEST} />);
