@@ -9,6 +9,7 @@ export const CoreTestIds = {
   indicatorClear: 'indicator-clear',
   indicatorDimmed: 'indicator-dimmed',
   errorScreen: 'error-screen',
+  failedScreen: 'failed-screen',
   errorTitle: 'error-title',
   errorSubTitle: 'error-subtitle',
   errorIcon: 'error-icon',

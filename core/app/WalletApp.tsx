@@ -13,6 +13,7 @@ import { makeStore } from '../store';
 import { Logger } from '../util/Logger';
 import { CommonInterface } from './CommonInterface';
 import { installSandboxHooks } from './sandboxHooks';
+import { RootBoundary } from './ScreenBoundary';
 
 const logger = Logger.create('WalletApp');
 
@@ -57,7 +58,9 @@ export function WalletApp() {
     <Provider store={appStore}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-          <App />
+          <RootBoundary>
+            <App />
+          </RootBoundary>
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>

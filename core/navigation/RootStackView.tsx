@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { ScreenBoundary } from '../app/ScreenBoundary';
 import { Logger } from '../util/Logger';
 import {
   NavigationAccountRecoveryComplete,
@@ -136,7 +137,13 @@ export function SettingStackView() {
 export function RootStackView() {
   logger.log('build');
   return (
-    <Stack.Navigator initialRouteName={NavigationSplash} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={NavigationSplash}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => (
+        <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+      )}
+    >
       {screen([NavigationSplash, noAnimation])}
       {screen([NavigationOnboading, noAnimation])}
       {TermsStackView()}

@@ -24,11 +24,7 @@ export function buttonAreaHeight(leftTitle?: string, rightTitle?: string): numbe
 
 /** The full-page error: the current error record, its buttons, and its debug text while logging. */
 export function ErrorScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  // Every status action draws the screen again, so a replaced record is shown at once.
-  useAppSelector((s) => s.appState);
-  useAppSelector((s) => s.modal.toastCount);
 
   // While the screen is focused the back key never leaves it.
   useFocusEffect(
@@ -42,6 +38,25 @@ export function ErrorScreen() {
     ),
   );
 
+  return (
+    <ErrorView
+      onLeave={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    />
+  );
+}
+
+/**
+ * The error screen's drawing; `onLeave` runs once a button has closed the error (the screen goes
+ * back, the root's fallback draws the app anew).
+ */
+export function ErrorView({ onLeave }: { onLeave: () => void }) {
+  const dispatch = useAppDispatch();
+  // Every status action draws the screen again, so a replaced record is shown at once.
+  useAppSelector((s) => s.appState);
+  useAppSelector((s) => s.modal.toastCount);
+
   const record = appStateErrorData;
   logger.log(record);
   if (!record) return null;
@@ -50,7 +65,7 @@ export function ErrorScreen() {
     click?.();
     if (block) return;
     appStatusErrorClose(dispatch);
-    if (navigation.canGoBack()) navigation.goBack();
+    onLeave();
   };
 
   const { leftButtonTitle, rightButtonTitle } = record;
