@@ -46,6 +46,7 @@ import { SeasonType } from './records';
 import {
   seasonInfoShape,
   seasonUserInfoShape,
+  serverClockOf,
   serverTimeShape,
   tokenPriceShape,
   zlvlStakeInfoShape,
@@ -357,14 +358,15 @@ export function useStake() {
           request,
           StakePath.currentTime,
           {},
-          storedRead(
+          // Every outcome sets the clock: a stamp no date shows, in a failed answer as in a
+          // malformed one, counts as none.
+          checkedCallback(
             serverTimeShape,
-            'server time',
-            (answer) => {
-              const stamp = answer?.serverTimeStamp;
-              onServerTime(typeof stamp === 'number' ? stamp : 0);
+            (id, answer, failure, status) => {
+              onServerTime(serverClockOf(answer));
+              callback(id, answer, failure, status);
             },
-            callback,
+            'server time',
           ),
           showIndicator,
         ),

@@ -1,17 +1,22 @@
-import { answerShape, field, z } from '../core/network/decode';
+import { answerShape, field, rule, z } from '../core/network/decode';
 
 /*
  * Answer shapes of the staking calls, checked on every successful answer before anything is
- * stored. An amount part may be absent or empty (it reads as 0) but never another type; a time is
- * a whole, non-negative number of seconds.
+ * stored. An amount part may be absent or empty (it reads as 0); sent as a JSON number it reads
+ * as 0 too, but a text of another form (a sign, an exponent, 19 fraction digits) fails the
+ * answer. A time is a whole, non-negative number of seconds that a date can show.
  */
 
-const amountPart = z.optional(z.union([z.literal(''), field.majorText]));
-const fractionPart = z.optional(field.minorText);
-const seconds = z.number().check(z.refine((n) => Number.isSafeInteger(n) && n >= 0));
-const count = seconds;
+const amountPart = z.optional(z.union([z.literal(''), field.majorOrZero]));
+const fractionPart = z.optional(field.minorOrZero);
+const seconds = field.seconds;
+const count = field.count;
 /** A percentage that is used in arithmetic: a finite, non-negative number or a decimal text. */
 const rate = z.union([field.finite.check(z.refine((n) => n >= 0)), field.decimalText]);
+/** A duration sent as a numeric text, within the same bound. */
+const secondsText = z.custom<string>((v) => rule.major(v) && rule.seconds(Number(v)));
+/** A percentage that is only shown: a decimal text; a JSON number reads as 0. */
+const shownRate = field.amountOrZero;
 
 const pair = <M extends string, N extends string>(major: M, minor: N) =>
   ({ [major]: amountPart, [minor]: fractionPart }) as Record<M, typeof amountPart> &
@@ -33,7 +38,7 @@ export const seasonInfoShape = answerShape({
       depositFeeRate: rate,
       depositMinMajorAmount: amountPart,
       ...pair('depositMaxMajorAmount', 'depositMaxMinorAmount'),
-      minStakePeriod: z.union([seconds, field.majorText]),
+      minStakePeriod: z.union([seconds, secondsText]),
     }),
     reward: z.looseObject({
       rewardTokenCode: z.string().check(z.minLength(1)),
@@ -73,8 +78,8 @@ export const seasonUserInfoShape = answerShape({
 
 // Bounds in units of 10^-18 token: whole numbers as text.
 const amountRate = z.looseObject({
-  minAmount: field.majorText,
-  maxAmount: field.majorText,
+  minAmount: field.majorOrZero,
+  maxAmount: field.majorOrZero,
   rate,
 });
 
@@ -84,7 +89,7 @@ export const zlvlStakeInfoShape = answerShape({
   stakingInfo: z.looseObject({
     info: z.looseObject({
       ...pair('stakeTotalMajorAmount', 'stakeTotalMinorAmount'),
-      defaultRewardRate: field.decimalText,
+      defaultRewardRate: shownRate,
       defaultRewardSecond: seconds,
       bonusWithdrawMinSecond: seconds,
       ...pair('depositMinMajorAmount', 'depositMinMinorAmount'),
@@ -92,15 +97,15 @@ export const zlvlStakeInfoShape = answerShape({
       ...pair('depositMinMajorAmountWithFee', 'depositMinMinorAmountWithFee'),
       maxDepositCount: count,
       maxBonusRewardCount: count,
-      maxRewardRate: field.decimalText,
+      maxRewardRate: shownRate,
     }),
     feeOrEarnRate: z.looseObject({
-      depositMinFeeRate: field.decimalText,
-      depositMaxFeeRate: field.decimalText,
-      withdrawMinFeeRate: field.decimalText,
-      withdrawMaxFeeRate: field.decimalText,
-      bonusMinEarnRate: field.decimalText,
-      bonusMaxEarnRate: field.decimalText,
+      depositMinFeeRate: shownRate,
+      depositMaxFeeRate: shownRate,
+      withdrawMinFeeRate: shownRate,
+      withdrawMaxFeeRate: shownRate,
+      bonusMinEarnRate: shownRate,
+      bonusMaxEarnRate: shownRate,
       depositFeeRateList: z.array(amountRate),
       withdrawFeeRateList: z.array(periodRate),
       bonusEarnRateList: z.array(periodRate),
@@ -129,7 +134,7 @@ const stakeItem = z.looseObject({
   stakeAnnualRate: rate,
   startDepositTime: seconds,
   // A card that was never withdrawn may come without its list.
-  bonusRewardItemList: z.optional(z.array(bonusRewardItem)),
+  bonusRewardItemList: z.optional(z.nullable(z.array(bonusRewardItem))),
 });
 
 export const zlvlUserInfoShape = answerShape({
@@ -139,10 +144,23 @@ export const zlvlUserInfoShape = answerShape({
   ...pair('rewardMajorPerTime', 'rewardMinorPerTime'),
   rewardRemainTime: seconds,
   depositCurrentCount: count,
-  stakingItemInfoList: z.array(stakeItem),
+  // Without a list the user holds no card.
+  stakingItemInfoList: z.pipe(
+    z.optional(z.nullable(z.array(stakeItem))),
+    z.transform((list) => list ?? []),
+  ),
 });
 
 export const serverTimeShape = answerShape({ serverTimeStamp: seconds });
+
+/**
+ * The server clock that a time answer carries, success or not: its stamp when a date can show
+ * it, else 0, as for an answer without one.
+ */
+export function serverClockOf(answer: Record<string, unknown> | undefined): number {
+  const stamp = answer?.serverTimeStamp;
+  return rule.seconds(stamp) ? stamp : 0;
+}
 
 export const tokenPriceShape = answerShape({
   currencies: z.record(

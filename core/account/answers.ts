@@ -20,8 +20,8 @@ export const signInAnswer = answerShape({
   isSetPasswordHint: maybe(z.boolean()),
   forcedNicknameReason: maybe(z.string()),
   sanctionReason: maybe(z.string()),
-  sanctionStartTime: maybe(field.time),
-  sanctionEndTime: maybe(field.time),
+  sanctionStartTime: field.maybeTimeMs,
+  sanctionEndTime: field.maybeTimeMs,
 });
 
 /** Answers whose code is all that is read. */

@@ -15,6 +15,7 @@ export {
   field,
   maybe,
   representableTime,
+  rule,
   z,
   type AnswerShape,
   type ErrorFields,

@@ -72,6 +72,136 @@ describe('staking answers of the right shape', () => {
   });
 });
 
+/** The dotted paths of every field of an answer whose name matches. */
+function pathsOf(node: unknown, match: RegExp, prefix = ''): string[] {
+  if (node === null || typeof node !== 'object') return [];
+  return Object.entries(node).flatMap(([key, value]) => {
+    const path = prefix ? `${prefix}.${key}` : key;
+    return [...(match.test(key) ? [path] : []), ...pathsOf(value, match, path)];
+  });
+}
+
+const valueAt = (answer: unknown, path: string) =>
+  path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], answer);
+
+const every = (match: RegExp) =>
+  Object.keys(answers).flatMap((name) =>
+    pathsOf(answers[name].answer(), match).map((path) => ({ name, path })),
+  );
+
+const amountFields = every(/Major|Minor|^price(Major|Minor)$|^(min|max)Amount$/);
+const shownRates = every(
+  /^(defaultRewardRate|maxRewardRate|(deposit|withdraw)(Min|Max)FeeRate|bonus(Min|Max)EarnRate)$/,
+);
+const timeFields = every(
+  /^(startTimePreSeason|startTimeSeason|endTimeSeason|lastTime|defaultRewardSecond|bonusWithdrawMinSecond|minSecond|maxSecond|rewardRemainTime|startDepositTime|bonusRewardRemainTime|bonusRewardStartLockTime|serverTimeStamp)$/,
+);
+const countFields = every(
+  /^(seasonNumber|maxDepositCount|maxBonusRewardCount|depositCurrentCount|rewardCardType|bonusRewardCardType)$/,
+);
+
+describe('staking answers read as the staking records are read', () => {
+  it('the field tables reach into every answer and list', () => {
+    expect(amountFields).toEqual(
+      expect.arrayContaining([
+        { name: 'season', path: 'currentSeasonInfo.info.depositMaxMinorAmount' },
+        { name: 'zlvlInfo', path: 'stakingInfo.feeOrEarnRate.depositFeeRateList.1.maxAmount' },
+        {
+          name: 'zlvlUser',
+          path: 'stakingItemInfoList.0.bonusRewardItemList.1.withdrawMinorAmount',
+        },
+        { name: 'tokenPrice', path: 'currencies.USD.priceMinor' },
+      ]),
+    );
+    expect(new Set(timeFields.map((f) => f.name))).toEqual(
+      new Set(['season', 'seasonUser', 'zlvlInfo', 'zlvlUser', 'serverTime']),
+    );
+  });
+
+  it.each(amountFields)('$name: a JSON number in $path reads as 0', ({ name, path }) => {
+    const { shape, answer } = answers[name];
+    const { passed, failure } = run(shape, withField(answer(), path, 12));
+    expect(failure).toBeUndefined();
+    expect(valueAt(passed, path)).toBe('0');
+  });
+
+  it.each(shownRates)(
+    '$name: a rate shown as a decimal, $path, sent as a number reads as 0',
+    ({ name, path }) => {
+      const { shape, answer } = answers[name];
+      const { passed, failure } = run(shape, withField(answer(), path, 5.5));
+      expect(failure).toBeUndefined();
+      expect(valueAt(passed, path)).toBe('0');
+    },
+  );
+
+  it.each([DELETE, null])('zlvlUser without a card list (%p) reads as no card', (value) => {
+    const { passed, failure } = run(
+      zlvlUserInfoShape,
+      withField(zlvlUserAnswer() as Record<string, unknown>, 'stakingItemInfoList', value),
+    );
+    expect(failure).toBeUndefined();
+    expect(passed?.stakingItemInfoList).toEqual([]);
+  });
+});
+
+const refused = (name: string, path: string, value: unknown) => {
+  const { shape, answer } = answers[name];
+  const { passed, failure } = run(shape, withField(answer(), path, value));
+  expect(passed).toBeUndefined();
+  expect(failure).toEqual({
+    errorCode: ClientNetworkError.InvalidNetworkResponse,
+    message: 'test: answer of an unexpected shape',
+  });
+};
+
+describe('every field rule of the staking answers', () => {
+  const amountTexts: [string, string][] = [
+    ['19 digits', '1'.repeat(19)],
+    ['a sign', '-1'],
+    ['an exponent', '1e5'],
+    ['a blank', ' 1'],
+    ['a thousands separator', '1,000'],
+  ];
+  it.each(
+    amountFields
+      .filter(({ path }) => /Minor/.test(path))
+      .flatMap((f) => amountTexts.map(([what, value]) => ({ ...f, what, value }))),
+  )('$name: $path as a text with $what is refused', ({ name, path, value }) =>
+    refused(name, path, value),
+  );
+
+  it.each(
+    amountFields
+      .filter(({ path }) => !/Minor/.test(path))
+      .flatMap((f) => amountTexts.slice(1).map(([what, value]) => ({ ...f, what, value }))),
+  )('$name: $path as a text with $what is refused', ({ name, path, value }) =>
+    refused(name, path, value),
+  );
+
+  const times: [string, unknown][] = [
+    ['beyond any date', 8_640_000_000_001],
+    ['the season repro', 8_640_000_000_000_001],
+    ['negative', -1],
+    ['not whole', 1.5],
+    ['Infinity', Infinity],
+    ['a text', '1700000000'],
+  ];
+  it.each(timeFields.flatMap((f) => times.map(([what, value]) => ({ ...f, what, value }))))(
+    '$name: $path $what is refused',
+    ({ name, path, value }) => refused(name, path, value),
+  );
+
+  it.each(
+    countFields.flatMap((f) => [-1, 2.5, 1_000_001, 2 ** 60].map((value) => ({ ...f, value }))),
+  )('$name: the count $path as $value is refused', ({ name, path, value }) =>
+    refused(name, path, value),
+  );
+
+  it('a minimum period as a text beyond any date is refused', () =>
+    refused('season', 'currentSeasonInfo.info.minStakePeriod', '8640000000001'));
+});
+
 describe('malformed staking answers are a failure of the call, with nothing passed on', () => {
   it.each`
     name            | path                                                                      | value
@@ -85,7 +215,6 @@ describe('malformed staking answers are a failure of the call, with nothing pass
     ${'season'}     | ${'currentSeasonInfo.info.endTimeSeason'}                                 | ${1e300}
     ${'season'}     | ${'currentSeasonInfo.info.depositFeeRate'}                                | ${'0.7%'}
     ${'season'}     | ${'currentSeasonInfo.info.depositFeeRate'}                                | ${-0.5}
-    ${'season'}     | ${'currentSeasonInfo.info.depositMaxMajorAmount'}                         | ${1000}
     ${'season'}     | ${'currentSeasonInfo.info.depositMaxMajorAmount'}                         | ${'1e9'}
     ${'season'}     | ${'currentSeasonInfo.info.minStakePeriod'}                                | ${'one day'}
     ${'season'}     | ${'currentSeasonInfo.reward.rewardTokenCode'}                             | ${null}
@@ -97,25 +226,19 @@ describe('malformed staking answers are a failure of the call, with nothing pass
     ${'seasonUser'} | ${'info.lastTime'}                                                        | ${null}
     ${'seasonUser'} | ${'info.isOffSeasonEnter'}                                                | ${1}
     ${'seasonUser'} | ${'info.rewardMinorPerTime'}                                              | ${'0.5'}
-    ${'seasonUser'} | ${'reward.seasonMajorReward'}                                             | ${12}
     ${'seasonUser'} | ${'deposit'}                                                              | ${'none'}
     ${'zlvlInfo'}   | ${'stakingInfo'}                                                          | ${DELETE}
-    ${'zlvlInfo'}   | ${'stakingInfo.info.defaultRewardRate'}                                   | ${5.5}
     ${'zlvlInfo'}   | ${'stakingInfo.info.maxRewardRate'}                                       | ${'NaN'}
     ${'zlvlInfo'}   | ${'stakingInfo.info.maxDepositCount'}                                     | ${2.5}
     ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.depositFeeRateList'}                         | ${DELETE}
     ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.withdrawFeeRateList'}                        | ${{}}
-    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.depositFeeRateList.0.minAmount'}             | ${0}
     ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.depositFeeRateList.1.rate'}                  | ${'1 %'}
     ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.withdrawFeeRateList.0.maxSecond'}            | ${'100'}
     ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.bonusEarnRateList.0.minSecond'}              | ${-1}
     ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.bonusEarnRateList.0'}                        | ${null}
     ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.bonusMaxEarnRate'}                           | ${'0x10'}
-    ${'zlvlUser'}   | ${'stakingItemInfoList'}                                                  | ${DELETE}
-    ${'zlvlUser'}   | ${'stakingItemInfoList'}                                                  | ${null}
     ${'zlvlUser'}   | ${'rewardRemainTime'}                                                     | ${'3600'}
     ${'zlvlUser'}   | ${'depositCurrentCount'}                                                  | ${DELETE}
-    ${'zlvlUser'}   | ${'rewardMinorPerTime'}                                                   | ${123}
     ${'zlvlUser'}   | ${'stakingItemInfoList.0.rewardCardIndex'}                                | ${null}
     ${'zlvlUser'}   | ${'stakingItemInfoList.0.shareRatio'}                                     | ${'twelve'}
     ${'zlvlUser'}   | ${'stakingItemInfoList.0.stakeAnnualRate'}                                | ${Number.MAX_VALUE * 10}
@@ -131,7 +254,6 @@ describe('malformed staking answers are a failure of the call, with nothing pass
     ${'tokenPrice'} | ${'currencies'}                                                           | ${DELETE}
     ${'tokenPrice'} | ${'currencies'}                                                           | ${[]}
     ${'tokenPrice'} | ${'currencies.USD'}                                                       | ${0.85}
-    ${'tokenPrice'} | ${'currencies.USD.priceMinor'}                                            | ${850000000000000000}
     ${'tokenPrice'} | ${'currencies.USD.priceMajor'}                                            | ${'-1'}
   `('$name with $path as $value', ({ name, path, value }) => {
     const { shape, answer } = answers[name];

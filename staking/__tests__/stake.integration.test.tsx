@@ -246,10 +246,13 @@ describe('server clock', () => {
   });
 
   it.each`
-    name                      | arm                                                            | abort    | time
-    ${'a failed request'}     | ${{ delayMs: 5_000 }}                                          | ${true}  | ${0}
-    ${'an answer without it'} | ${{ resultCode: 1302, fields: { errorData: { endTime: 1 } } }} | ${false} | ${0}
-    ${'a malformed stamp'}    | ${{ fields: { serverTimeStamp: '1800000000' } }}               | ${false} | ${1_700_000_000}
+    name                      | arm                                                                 | abort    | time
+    ${'a failed request'}     | ${{ delayMs: 5_000 }}                                               | ${true}  | ${0}
+    ${'an answer without it'} | ${{ resultCode: 1302, fields: { errorData: { endTime: 1 } } }}      | ${false} | ${0}
+    ${'a stamp as text'}      | ${{ fields: { serverTimeStamp: '1800000000' } }}                    | ${false} | ${0}
+    ${'a stamp beyond dates'} | ${{ fields: { serverTimeStamp: 8_640_000_000_000_001 } }}           | ${false} | ${0}
+    ${'a failed answer'}      | ${{ resultCode: 1302, fields: { serverTimeStamp: 2 ** 60 } }}       | ${false} | ${0}
+    ${'a failed, readable'}   | ${{ resultCode: 1302, fields: { serverTimeStamp: 1_700_000_500 } }} | ${false} | ${1_700_000_500}
   `('$name sets the clock to $time', async ({ arm, abort, time }) => {
     const { store, stake } = await setup();
     await control('clock', { now: 1_700_000_000_000 });
@@ -391,20 +394,33 @@ describe('season stake and withdrawal against the sandbox', () => {
     expect(Number(after.balances.TIDE)).toBeGreaterThan(1200.5);
   });
 
-  it.each(['-1', '1e3', '0x10', ' 5', '5 ', '+5', '0', '0.000', '', '1.2.3', '.5', 'NaN'])(
-    'the amount "%s" is refused before anything is sent',
-    async (amount) => {
-      const { stake } = await setup();
-      const outcome = await call((cb) => stake.deposit('QUEST', 'quest', amount, PASSWORD, cb));
-      expect(outcome.failure?.errorCode).toBe(ClientNetworkError.InvalidParam);
-      const zlvl = await call((cb) => stake.zlvlDeposit('ZLVL', amount, PASSWORD, cb));
-      expect(zlvl.failure?.errorCode).toBe(ClientNetworkError.InvalidParam);
-      const out = await call((cb) => stake.zlvlWithdraw('ZLVL', amount, PASSWORD, '1', cb));
-      expect(out.failure?.errorCode).toBe(ClientNetworkError.InvalidParam);
-      expect(sent).toEqual([]);
-      expect(gameLogControl.records()).toEqual([]);
-    },
-  );
+  const TINY = `0.${'0'.repeat(29)}1`;
+  it.each([
+    '-1',
+    '1e3',
+    '0x10',
+    ' 5',
+    '5 ',
+    '+5',
+    '0',
+    '0.000',
+    '',
+    '1.2.3',
+    '.5',
+    'NaN',
+    TINY,
+    `0.${'0'.repeat(18)}9`,
+  ])('the amount "%s" is refused before anything is sent', async (amount) => {
+    const { stake } = await setup();
+    const outcome = await call((cb) => stake.deposit('QUEST', 'quest', amount, PASSWORD, cb));
+    expect(outcome.failure?.errorCode).toBe(ClientNetworkError.InvalidParam);
+    const zlvl = await call((cb) => stake.zlvlDeposit('ZLVL', amount, PASSWORD, cb));
+    expect(zlvl.failure?.errorCode).toBe(ClientNetworkError.InvalidParam);
+    const out = await call((cb) => stake.zlvlWithdraw('ZLVL', amount, PASSWORD, '1', cb));
+    expect(out.failure?.errorCode).toBe(ClientNetworkError.InvalidParam);
+    expect(sent).toEqual([]);
+    expect(gameLogControl.records()).toEqual([]);
+  });
 
   it('an app-wide maintenance answer ends the stake there: no game-log end, no callback', async () => {
     const { store, stake } = await setup();

@@ -143,6 +143,66 @@ describe('token answers of the right shape', () => {
   });
 });
 
+const valueAt = (node: unknown, path: string) =>
+  path
+    .split('.')
+    .reduce<unknown>((n, key) => (n as Record<string, unknown> | undefined)?.[key], node);
+
+describe('odd fields that have a reading pass as that reading', () => {
+  it.each<[string, unknown]>([
+    ['beyond any date', 1e21],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['negative', -1],
+    ['not whole', 1.5],
+    ['a text', '1700000000000'],
+  ])('a maintenance end %s reads as none: the end is unknown', (_what, value) => {
+    for (const path of ['balance.0.serviceState.staking.endTime', 'balance.1.endTime']) {
+      const { passed, failure } = run(
+        balanceAnswerShape,
+        withField(answers.balance.answer(), path, value),
+      );
+      expect(failure).toBeUndefined();
+      expect(valueAt(passed, path)).toBeUndefined();
+      // The rest of the entry is kept.
+      expect(valueAt(passed, path.replace(/endTime$/, 'state'))).toBeDefined();
+    }
+  });
+
+  it('an entry whose end time is readable stays the very same record', () => {
+    const answer = answers.balance.answer();
+    const { passed } = run(balanceAnswerShape, answer);
+    expect(passed).toEqual(answer);
+  });
+
+  it.each<[string, unknown]>([
+    ['beyond any date', 1e21],
+    ['negative', -1],
+    ['a text', '1700000000'],
+    ['null', null],
+  ])('a history time %s reads as none; the entry is kept', (_what, value) => {
+    const path = 'transferHistories.0.timestamp';
+    const { passed, failure } = run(
+      transferHistoryAnswerShape,
+      withField(answers.history.answer(), path, value),
+    );
+    expect(failure).toBeUndefined();
+    expect(valueAt(passed, path)).toBeUndefined();
+    expect(valueAt(passed, 'transferHistories.0.status')).toBe('TRANSFER');
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 100],
+    ['null', null],
+    ['absent', DELETE],
+  ])('a history amount that is no text (%s) passes, for the row to show 0', (_what, value) => {
+    const { failure } = run(
+      transferHistoryAnswerShape,
+      withField(answers.history.answer(), 'transferHistories.0.amount', value),
+    );
+    expect(failure).toBeUndefined();
+  });
+});
+
 describe('malformed token answers are the client failure InvalidNetworkResponse', () => {
   it.each<[string, string, unknown]>([
     // Token lists.
@@ -171,10 +231,7 @@ describe('malformed token answers are the client failure InvalidNetworkResponse'
     ['balance', 'balance.0.tokenType', null],
     ['balance', 'balance.0.serviceState', []],
     ['balance', 'balance.0.serviceState.token.state', 7],
-    ['balance', 'balance.0.serviceState.staking.endTime', -1],
-    ['balance', 'balance.0.serviceState.staking.endTime', '1700000000000'],
     ['balance', 'balance.1.state', '2'],
-    ['balance', 'balance.1.endTime', Number.POSITIVE_INFINITY],
     // Fee table.
     ['fee', 'feeDataList', DELETE],
     ['fee', 'feeDataList', {}],
@@ -199,10 +256,9 @@ describe('malformed token answers are the client failure InvalidNetworkResponse'
     // History.
     ['history', 'transferHistories', 'none'],
     ['history', 'transferHistories.0', null],
-    ['history', 'transferHistories.0.amount', 100],
     ['history', 'transferHistories.0.amount', '1.5'],
-    ['history', 'transferHistories.0.timestamp', '1700000000'],
-    ['history', 'transferHistories.0.timestamp', -1],
+    ['history', 'transferHistories.0.amount', '1e21'],
+    ['history', 'transferHistories.0.amount', ''],
     ['history', 'transferHistories.0.status', DELETE],
     ['history', 'transferHistories.0.amountStatus', 1],
     ['history', 'transferHistories.0.transactionHash', 5],

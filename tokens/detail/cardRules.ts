@@ -1,3 +1,4 @@
+import { errorFields } from '../../core/network/shapes';
 import { TokenTabType } from '../../core/constants';
 import { NetworkCommonResultCode } from '../../core/network/types';
 import { ITokenState, type TokenServiceState } from '../../core/store/walletTypes';
@@ -38,8 +39,8 @@ export function stakingStateFromRecord(
     return { state: ITokenState.prepare };
   }
   if (record.resultCode === NetworkCommonResultCode.stakingInspection) {
-    const end = record.errorData?.endTime;
-    return { state: ITokenState.inspection, endTime: typeof end === 'number' ? end : undefined };
+    // A failed answer is not checked as a whole: its end time passes the time rule on its own.
+    return { state: ITokenState.inspection, endTime: errorFields(record.errorData).endTime };
   }
   const own = ownState();
   return own ? { state: own.state, endTime: own.endTime } : undefined;

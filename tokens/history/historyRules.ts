@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { rule } from '../../core/network/shapes';
 import { masterColor } from '../../ui/style/colors';
 import {
   TokenHistoryAmmSwap,
@@ -69,8 +70,8 @@ export function historyValueColor(amountStatus: unknown): string {
   return amountStatus === TokenHistoryAmountStatusIncome ? masterColor : INK;
 }
 
-/** "YYYY MM.DD HH:mm:ss" in the phone's time zone; empty for a time that is no number. */
+/** "YYYY MM.DD HH:mm:ss" in the phone's time zone; empty for a time that no date shows. */
 export function historyDate(timestamp: unknown): string {
-  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return '';
+  if (!rule.seconds(timestamp)) return '';
   return dayjs(timestamp * 1000).format('YYYY MM.DD HH:mm:ss');
 }

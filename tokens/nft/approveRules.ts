@@ -29,9 +29,9 @@ export function approveRowsOf(answer: ApproveListAnswer | undefined): ApproveIte
     : [APPROVE_TITLE_ROW, ...items, APPROVE_FOOTER_ROW];
 }
 
-/** "YYYY.MM.DD" in the phone's time zone for a time in milliseconds. */
-export const approveDateText = (ms: number): string =>
-  dayjs(Math.floor(ms / 1000) * 1000).format('YYYY.MM.DD');
+/** "YYYY.MM.DD" in the phone's time zone for a time in milliseconds; empty without one. */
+export const approveDateText = (ms: number | undefined): string =>
+  ms === undefined ? '' : dayjs(Math.floor(ms / 1000) * 1000).format('YYYY.MM.DD');
 
 /** How a card draws its picture: a vector image, a bitmap, or nothing. */
 export function thumbnailKind(url: string | undefined): 'svg' | 'bitmap' | 'none' {

@@ -1,4 +1,4 @@
-import { z, type AnswerShape } from '../../core/network/decode';
+import { field, z, type AnswerShape } from '../../core/network/decode';
 import {
   ClientNetworkError,
   type NetworkErrorInfo,
@@ -8,8 +8,8 @@ import { Logger } from '../../core/util/Logger';
 
 const logger = Logger.create('AnswerCheck');
 
-/** A moment or a count that a record may hold: a finite number, not below 0. */
-export const nonNegative = z.number().check(z.refine((n) => Number.isFinite(n) && n >= 0));
+/** A time in ms that a record must hold: a whole number that a date can show, not before 1970. */
+export const moment = field.timeMs;
 
 /** The client failure of an answer that does not have the shape its service reads. */
 export function invalidAnswer(what: string): NetworkErrorInfo {

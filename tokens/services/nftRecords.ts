@@ -85,18 +85,18 @@ export interface NFTHistoryRow {
 
 /** One entry of the approval answer. */
 export interface ApproveEntry {
-  tokenIcon1: string;
-  gameCode: string;
-  tokenSymbol: string;
-  tokenCode: string;
+  tokenIcon1?: string | null;
+  gameCode?: string | null;
+  tokenSymbol?: string | null;
+  tokenCode?: string | null;
   /** Milliseconds since the epoch. */
-  approveDate: number;
+  approveDate?: number;
   [field: string]: unknown;
 }
 
 export interface ApproveListAnswer {
   resultCode?: number;
-  approvedList?: ApproveEntry[];
+  approvedList?: ApproveEntry[] | null;
   [field: string]: unknown;
 }
 
@@ -107,8 +107,8 @@ export interface ApproveItem {
   gameCode: string;
   symbol: string;
   tokenCode: string;
-  /** Milliseconds since the epoch. */
-  date: number;
+  /** Milliseconds since the epoch; absent when the answer gave none a date shows. */
+  date?: number;
 }
 
 /** The history rows of one answer, in its order. */
@@ -123,10 +123,10 @@ export function NFTHistoryItemMapper(answer: NFTHistoryAnswer): NFTHistoryRow[] 
 export function ApproveItemMapper(answer: ApproveListAnswer): ApproveItem[] {
   return (answer.approvedList ?? []).map((entry) => ({
     type: NFTItemType.item,
-    thumbnailUrl: entry.tokenIcon1,
-    gameCode: entry.gameCode,
-    symbol: entry.tokenSymbol,
-    tokenCode: entry.tokenCode,
+    thumbnailUrl: entry.tokenIcon1 ?? '',
+    gameCode: entry.gameCode ?? '',
+    symbol: entry.tokenSymbol ?? '',
+    tokenCode: entry.tokenCode ?? '',
     date: entry.approveDate,
   }));
 }

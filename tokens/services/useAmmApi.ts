@@ -33,18 +33,19 @@ export const ammPoolShape = answerShape({
   gameTokenSymbol: z.string().check(z.minLength(1)),
   gameToken: address,
   ZLVL: address,
-  ZLVLToGameTokenFee: field.decimalText,
-  gameTokenToZLVLFee: field.decimalText,
+  ZLVLToGameTokenFee: field.textOrZero,
+  gameTokenToZLVLFee: field.textOrZero,
   isSwapPaused: z.boolean(),
 });
 
 export const ammPoolListShape = z.array(ammPoolShape);
 
+// A reserve or fee value that is absent, empty or no text reads as 0.
 export const ammReserveShape = answerShape({
-  tokenAGT: field.decimalText,
-  tokenAZLVL: field.decimalText,
-  tokenBGT: field.decimalText,
-  tokenBZLVL: field.decimalText,
+  tokenAGT: field.textOrZero,
+  tokenAZLVL: field.textOrZero,
+  tokenBGT: field.textOrZero,
+  tokenBZLVL: field.textOrZero,
 });
 
 /**

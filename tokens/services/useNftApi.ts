@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { identityHeaders } from '../../core/account/useAuthApi';
 import { makeOfferUrl } from '../../core/config/builders';
 import { setting } from '../../core/config/settings';
-import { answerShape, checkedCallback, z } from '../../core/network/decode';
+import { answerShape, checkedCallback, field, z } from '../../core/network/decode';
 import { NetworkUtil } from '../../core/network/NetworkUtil';
 import {
   NetworkCommonResultCode,
@@ -15,7 +15,7 @@ import {
 import { useNetwork } from '../../core/network/useNetwork';
 import type { RootState } from '../../core/store';
 import { _formatTranslate } from '../../core/i18n/translate';
-import { checkedWhen, nonNegative } from './answerCheck';
+import { checkedWhen } from './answerCheck';
 import { NFTHistorySearchType, wireSearchType } from './nftRecords';
 
 export const NftPath = {
@@ -27,7 +27,8 @@ export const NftPath = {
 
 export const nftHistoryItemShape = answerShape({
   transactionHash: z.string(),
-  timestamp: nonNegative,
+  // Unix seconds; a time no date shows reads as none, and the row shows no date.
+  timestamp: field.maybeSeconds,
   status: z.string(),
   amountStatus: z.string(),
   tokenName: z.string(),
@@ -39,15 +40,22 @@ export const nftHistoryAnswerShape = answerShape({
   nftHistories: z.optional(z.array(nftHistoryItemShape)),
 });
 
+// An entry without its picture, symbol, game or contract code is still drawn: without a picture
+// or a symbol the card shows none, without a game code no name, without a contract code its
+// withdrawal does nothing. A date no calendar shows reads as none.
+const maybeText = z.optional(z.nullable(z.string()));
 export const approveEntryShape = answerShape({
-  tokenIcon1: z.string(),
-  gameCode: z.string(),
-  tokenSymbol: z.string(),
-  tokenCode: z.string().check(z.minLength(1)),
-  approveDate: nonNegative,
+  tokenIcon1: maybeText,
+  gameCode: maybeText,
+  tokenSymbol: maybeText,
+  tokenCode: maybeText,
+  approveDate: field.maybeTimeMs,
 });
 
-export const approveListAnswerShape = answerShape({ approvedList: z.array(approveEntryShape) });
+/** Without a list there is no approval. */
+export const approveListAnswerShape = answerShape({
+  approvedList: z.optional(z.nullable(z.array(approveEntryShape))),
+});
 
 export const offerAnswerShape = answerShape({ resultOfferExist: z.boolean() });
 

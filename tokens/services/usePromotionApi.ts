@@ -9,7 +9,7 @@ import type { NetworkRequest, NetworkResponse, RequestCallback } from '../../cor
 import { useNetwork } from '../../core/network/useNetwork';
 import { AppInfo } from '../../core/preference/AppInfo';
 import { Logger } from '../../core/util/Logger';
-import { checkedWhen, nonNegative } from './answerCheck';
+import { checkedWhen, moment } from './answerCheck';
 import { TLX2_PROMOTION_URL, TLX2Service } from './TLX2Service';
 
 const logger = Logger.create('Promotion');
@@ -20,8 +20,8 @@ export const PromotionPath = {
 } as const;
 
 export const promotionBannerShape = answerShape({
-  startDateTime: nonNegative,
-  endDateTime: nonNegative,
+  startDateTime: moment,
+  endDateTime: moment,
   location: field.finite,
   priority: z.optional(field.finite),
   url: z.string(),
@@ -35,7 +35,7 @@ export const promotionAnswerShape = answerShape({
 
 export const noticeMenuAnswerShape = answerShape({
   code: field.finite,
-  menuList: z.array(answerShape({ menuName: z.string(), lastWriteDatetime: nonNegative })),
+  menuList: z.array(answerShape({ menuName: z.string(), lastWriteDatetime: moment })),
 });
 
 /** The forum gateway key of the zone: alpha and dev have their own, every other zone the third. */

@@ -1,4 +1,4 @@
-import { answerShape, field, maybe as optional, z } from '../../core/network/shapes';
+import { answerShape, field, maybe as optional, rule, z } from '../../core/network/shapes';
 import { FeeType, ITokenState, type TokenBalance } from '../../core/store/walletTypes';
 import { isSerializedDecimal } from '../utils/serializedDecimal';
 
@@ -8,9 +8,6 @@ import { isSerializedDecimal } from '../utils/serializedDecimal';
 
 const integer = z.number().check(z.refine((n) => Number.isSafeInteger(n)));
 const text = z.string();
-
-/** Milliseconds since 1970; never negative. */
-const moment = z.number().check(z.refine((n) => Number.isFinite(n) && n >= 0));
 
 export const serialisedDecimalShape = z.custom<{ s: number; e: number; c: number[] }>(
   isSerializedDecimal,
@@ -42,11 +39,10 @@ export const tokenListAnswerShape = answerShape({
 // A balance answer holds one entry per token, thousands for a large wallet: its entries are
 // checked by one plain function rather than by nested schema objects, which cost several times
 // the parsing of the answer. The rules are those of the other shapes.
-const MAJOR = /^\d+$/;
-const MINOR = /^\d{0,64}$/;
+// A balance's fraction longer than 18 digits is kept as sent, so it has a bound of its own.
+const BALANCE_MINOR = /^\d{0,64}$/;
 const isState = (v: unknown) =>
   v === ITokenState.normal || v === ITokenState.inspection || v === ITokenState.prepare;
-const isMoment = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 const absent = (v: unknown) => v === undefined || v === null;
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -56,28 +52,54 @@ function isServiceStates(v: unknown): boolean {
   for (const key in v) {
     const entry = v[key];
     if (!isRecord(entry) || !isState(entry.state)) return false;
-    if (!absent(entry.endTime) && !isMoment(entry.endTime)) return false;
   }
   return true;
+}
+
+/** A copy without the end time when it is one no date shows: a maintenance end then is unknown. */
+function withReadableEnd<T extends Record<string, unknown>>(entry: T): T {
+  if (absent(entry.endTime) || rule.timeMs(entry.endTime)) return entry;
+  const { endTime: _unreadable, ...rest } = entry;
+  return rest as T;
+}
+
+/** The entry with each end time that no date shows read as none; unchanged entries are kept. */
+function readableEnds(entry: TokenBalance): TokenBalance {
+  const out = withReadableEnd(
+    entry as unknown as Record<string, unknown>,
+  ) as unknown as TokenBalance;
+  const states = entry.serviceState as Record<string, Record<string, unknown>> | undefined | null;
+  if (!isRecord(states)) return out;
+  let copy: Record<string, Record<string, unknown>> | undefined;
+  for (const key in states) {
+    const read = withReadableEnd(states[key]);
+    if (read !== states[key]) {
+      copy ??= { ...states };
+      copy[key] = read;
+    }
+  }
+  return copy ? ({ ...out, serviceState: copy } as unknown as TokenBalance) : out;
 }
 
 /** True for one entry of a balance answer. */
 export function isBalanceEntry(v: unknown): v is TokenBalance {
   if (!isRecord(v)) return false;
-  const { tokenType, balanceMajor, balanceMinor, serviceState, state, endTime } = v;
+  const { tokenType, balanceMajor, balanceMinor, serviceState, state } = v;
   return (
     typeof tokenType === 'number' &&
     Number.isSafeInteger(tokenType) &&
-    typeof balanceMajor === 'string' &&
-    MAJOR.test(balanceMajor) &&
-    (absent(balanceMinor) || (typeof balanceMinor === 'string' && MINOR.test(balanceMinor))) &&
+    rule.major(balanceMajor) &&
+    (absent(balanceMinor) ||
+      (typeof balanceMinor === 'string' && BALANCE_MINOR.test(balanceMinor))) &&
     (absent(serviceState) || isServiceStates(serviceState)) &&
-    (absent(state) || isState(state)) &&
-    (absent(endTime) || isMoment(endTime))
+    (absent(state) || isState(state))
   );
 }
 
-export const tokenBalanceShape = z.custom<TokenBalance>(isBalanceEntry);
+export const tokenBalanceShape = z.pipe(
+  z.custom<TokenBalance>(isBalanceEntry),
+  z.transform(readableEnds),
+);
 
 export const balanceAnswerShape = answerShape({ balance: z.array(tokenBalanceShape) });
 
@@ -108,8 +130,10 @@ export const swapPoolAnswerShape = answerShape({
 });
 
 export const transferHistoryShape = z.looseObject({
-  amount: field.majorText,
-  timestamp: moment,
+  // An amount that is no text reads as 0 on the row; a text must be whole units of 10^-18.
+  amount: z.optional(z.union([field.majorText, z.custom<unknown>((v) => typeof v !== 'string')])),
+  // Unix seconds; a time no date shows reads as none, and the row shows no date.
+  timestamp: field.maybeSeconds,
   status: text,
   amountStatus: text,
   transactionHash: optional(text),

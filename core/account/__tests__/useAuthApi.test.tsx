@@ -409,7 +409,7 @@ describe('answers of the wrong shape', () => {
       JSON.stringify(signedInUser).replace('"state":0', '"state":1e999'),
     ],
     ['sign-in without nickname', signIn, { ...signedInUser, nickname: undefined }],
-    ['sign-in with a sanction end "soon"', signIn, { ...signedInUser, sanctionEndTime: 'soon' }],
+    ['sign-in with a blank walletID', signIn, { ...signedInUser, walletID: ' ' }],
     ['sign-up with walletID false', signUp, { ...newWallet, walletID: false }],
     ['sign-up with walletID 0', signUp, { ...newWallet, walletID: 0 }],
     [
@@ -418,6 +418,7 @@ describe('answers of the wrong shape', () => {
       JSON.stringify(newWallet).replace('100200', '1e999'),
     ],
     ['sign-up with walletID ""', signUp, { ...newWallet, walletID: '' }],
+    ['sign-up with a blank walletID', signUp, { ...newWallet, walletID: ' \t' }],
     ['sign-up with walletID 2^60', signUp, { ...newWallet, walletID: 2 ** 60 }],
     ['sign-up without address', signUp, { ...newWallet, address: undefined }],
     [
@@ -492,6 +493,23 @@ describe('answers of the wrong shape', () => {
     expect(failure).toBeUndefined();
     expect(answer).toMatchObject({ ...signedInUser, ...fields });
     expect(attributionControl.events()).toEqual(['wallet_login']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'soon'],
+    ['beyond any date', 1e21],
+    ['negative', -5],
+    ['not whole', 1.5],
+  ])('a sign-in answer with a sanction end %s is signed in without that time', async (_n, end) => {
+    const { api } = setup();
+    const callback = jest.fn();
+    act(() => void api().signIn('29', 'google-1', callback));
+    fetches[0].respond(200, { ...signedInUser, sanctionStartTime: 1, sanctionEndTime: end });
+    await flushTimers(10);
+    const [, answer, failure] = callback.mock.calls[0];
+    expect(failure).toBeUndefined();
+    expect(answer).toMatchObject({ ...signedInUser, sanctionStartTime: 1 });
+    expect(answer.sanctionEndTime).toBeUndefined();
   });
 
   it('answers with another code pass unchecked to the caller', async () => {

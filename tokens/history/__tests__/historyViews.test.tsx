@@ -87,6 +87,11 @@ describe('history row', () => {
     expect(historyDate(1_700_000_000)).toMatch(/^\d{4} \d{2}\.\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(historyDate(undefined)).toBe('');
   });
+
+  it.each([1e21, 8_640_000_000_001, -1, Infinity, Number.NaN])(
+    'writes nothing for %p, a time no date shows',
+    (time) => expect(historyDate(time)).toBe(''),
+  );
 });
 
 describe('overlay title', () => {

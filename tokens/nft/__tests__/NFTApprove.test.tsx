@@ -144,6 +144,29 @@ describe('the approval list', () => {
     expect(screen.queryByTestId(Ids.approveFooter) !== null).toBe(!empty);
   });
 
+  it('an entry without picture, symbol, game or readable date is drawn with the fallbacks', () => {
+    show();
+    // As the answer check leaves it: a date no calendar shows reads as none.
+    const bare = { tokenCode: 'code9', approveDate: undefined };
+    listed([bare, entry(1)]);
+    expect(screen.queryAllByTestId(Ids.approveCard)).toHaveLength(2);
+    expect(screen.queryAllByTestId(Ids.approveSymbol).map((n) => n.props.children)).toEqual([
+      '',
+      'SYM1',
+    ]);
+    expect(screen.getAllByTestId(Ids.approveDate)[0].props.children).toBe('Authorization Date : ');
+    expect(screen.queryAllByText(/Invalid Date/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(Ids.approveBitmap)).toHaveLength(1);
+    // Only the card with a game code asks for its name.
+    expect(named('game').map((c) => c.args[0])).toEqual(['game1']);
+  });
+
+  it('a success without a list shows the empty notice', () => {
+    show();
+    answer(named('list')[0], { resultCode: 0 });
+    expect(screen.getByTestId(Ids.approveEmpty)).toBeTruthy();
+  });
+
   it.each([
     ['another code', { resultCode: 1017 }],
     ['no answer', undefined],

@@ -166,11 +166,22 @@ describe('AMM view service', () => {
     expect(store.getState().wallet.ammReserve).toBeUndefined();
   });
 
+  it('a reserve sent as JSON numbers reads as 0, as the estimate reads it', async () => {
+    const { store, api } = await signedIn();
+    await outcome((cb) => api().amm.poolList(cb, false));
+    const body = { tokenAGT: 0, tokenAZLVL: 0, tokenBGT: 5, tokenBZLVL: 7 };
+    await control('amm/answer', { path: '/view/pool/reserve', body });
+    const read = await outcome((cb) => api().amm.reserveFromTokenCode('ZLVL', 'QUEST', cb));
+    expect(read.failure).toBeUndefined();
+    const zero = { tokenAGT: '0', tokenAZLVL: '0', tokenBGT: '0', tokenBZLVL: '0' };
+    expect(store.getState().wallet.ammReserve).toEqual(zero);
+  });
+
   it.each([
     [
-      'reserves as JSON numbers',
+      'reserves as texts with an exponent',
       '/view/pool/reserve',
-      { tokenAGT: 0, tokenAZLVL: 0, tokenBGT: 5, tokenBZLVL: 7 },
+      { tokenAGT: '0', tokenAZLVL: '0', tokenBGT: '5e3', tokenBZLVL: '7' },
     ],
     ['a pool list that is an object', '/view/pool', { pools: [] }],
     [

@@ -191,13 +191,46 @@ describe('answers', () => {
   });
 });
 
+describe('reserve and fee values that are no text read as 0', () => {
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    ['a missing field', { ...RESERVE, tokenBZLVL: undefined }, { tokenBZLVL: '0' }],
+    ['a null field', { ...RESERVE, tokenBGT: null }, { tokenBGT: '0' }],
+    ['an empty text', { ...RESERVE, tokenBZLVL: '' }, { tokenBZLVL: '0' }],
+    // Written into the answer text as 1e400, which JSON reads as Infinity.
+    ['a huge number', { ...RESERVE, tokenBGT: '__huge__' }, { tokenBGT: '0' }],
+    [
+      'JSON numbers',
+      { tokenAGT: 0, tokenAZLVL: 0, tokenBGT: 2500000, tokenBZLVL: 120000 },
+      { tokenBGT: '0', tokenBZLVL: '0' },
+    ],
+  ])('reserve with %s', async (_n, body, read) => {
+    const { api, store } = setup();
+    const callback = jest.fn();
+    api().reserve('0xzlvl', '0xquest', callback);
+    last().respond(200, JSON.stringify(body).replace('"__huge__"', '1e400'));
+    await flush();
+    expect(store.getState().wallet.ammReserve).toEqual({ ...RESERVE, ...read });
+    expect(callback.mock.calls[0][2]).toBeUndefined();
+  });
+
+  it.each([
+    ['a JSON number', 0.3],
+    ['absent', undefined],
+  ])('a pool fee as %s', async (_n, fee) => {
+    const { api, store } = setup();
+    api().poolList(jest.fn());
+    last().respond(200, [pool('QUEST', { ZLVLToGameTokenFee: fee as unknown as string })]);
+    await flush();
+    expect(store.getState().wallet.ammPools).toEqual([pool('QUEST', { ZLVLToGameTokenFee: '0' })]);
+  });
+});
+
 describe('malformed answers keep the stored records and report InvalidNetworkResponse', () => {
   const poolCases: [string, unknown][] = [
     ['an object instead of a list', { pools: POOLS }],
     ['null in the list', [null]],
     ['a list inside the list', [[pool('QUEST')]]],
     ['a missing address', [{ ...pool('QUEST'), gameToken: undefined }]],
-    ['a fee as a JSON number', [pool('QUEST', { ZLVLToGameTokenFee: 0.3 as unknown as string })]],
     ['a fee that is not a decimal', [pool('QUEST', { gameTokenToZLVLFee: '1e2' })]],
     ['a negative fee', [pool('QUEST', { gameTokenToZLVLFee: '-0.3' })]],
     ['the pause flag as text', [pool('QUEST', { isSwapPaused: 'false' as unknown as boolean })]],
@@ -219,14 +252,10 @@ describe('malformed answers keep the stored records and report InvalidNetworkRes
   });
 
   const reserveCases: [string, unknown][] = [
-    ['a missing field', { ...RESERVE, tokenBZLVL: undefined }],
-    ['null fields', { ...RESERVE, tokenAGT: null }],
-    ['JSON numbers', { tokenAGT: 0, tokenAZLVL: 0, tokenBGT: 2500000, tokenBZLVL: 120000 }],
-    // Written into the answer text as 1e400, which JSON reads as Infinity.
-    ['a huge number', { ...RESERVE, tokenBGT: '__huge__' }],
     ['a negative text', { ...RESERVE, tokenBGT: '-5' }],
+    ['19 decimals', { ...RESERVE, tokenBGT: `0.${'1'.repeat(19)}` }],
+    ['a blank text', { ...RESERVE, tokenBGT: ' ' }],
     ['an exponent text', { ...RESERVE, tokenBGT: '2.5e6' }],
-    ['an empty text', { ...RESERVE, tokenBZLVL: '' }],
   ];
   it.each(reserveCases)('reserve: %s', async (_n, body) => {
     const { api, store } = setup();

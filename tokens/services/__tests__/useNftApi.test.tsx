@@ -215,24 +215,77 @@ describe('answers of the right shape reach the caller unchanged', () => {
   });
 });
 
+describe('odd entries that have a reading pass, read that way', () => {
+  it.each([
+    ['history time as text', historyRun, history([{ ...item, timestamp: '1' }])],
+    ['history negative time', historyRun, history([{ ...item, timestamp: -1 }])],
+    ['history time beyond any date', historyRun, history([{ ...item, timestamp: 1e21 }])],
+    ['history huge time', historyRun, history([{ ...item, timestamp: HUGE }])],
+  ])('%s: the entry is kept without its time', async (_n, run, body) => {
+    const cb = jest.fn();
+    run(setup()(), cb);
+    last().respond(200, JSON.stringify(body).replace(`"${HUGE}"`, '1e400'));
+    await flushTimers();
+    const [, answer, failure] = cb.mock.calls[0];
+    expect(failure).toBeUndefined();
+    expect(answer.nftHistories).toEqual([{ ...item, timestamp: undefined }]);
+  });
+
+  it.each([
+    ['approvals missing', { resultCode: 0 }, undefined],
+    ['approvals null', approvals(null), null],
+    [
+      'approval code empty',
+      approvals([{ ...approval, tokenCode: '' }]),
+      [{ ...approval, tokenCode: '' }],
+    ],
+    [
+      'approval date as text',
+      approvals([{ ...approval, approveDate: '1' }]),
+      [{ ...approval, approveDate: undefined }],
+    ],
+    [
+      'approval date negative',
+      approvals([{ ...approval, approveDate: -1 }]),
+      [{ ...approval, approveDate: undefined }],
+    ],
+    [
+      'approval date huge',
+      approvals([{ ...approval, approveDate: HUGE }]),
+      [{ ...approval, approveDate: undefined }],
+    ],
+    [
+      'approval date beyond any date',
+      approvals([{ ...approval, approveDate: 1e21 }]),
+      [{ ...approval, approveDate: undefined }],
+    ],
+    [
+      'approval without picture, symbol and game',
+      approvals([{ ...approval, tokenIcon1: undefined, tokenSymbol: null, gameCode: undefined }]),
+      [{ ...approval, tokenIcon1: undefined, tokenSymbol: null, gameCode: undefined }],
+    ],
+  ])('%s', async (_n, body, list) => {
+    const cb = jest.fn();
+    approvalRun(setup()(), cb);
+    last().respond(200, JSON.stringify(body).replace(`"${HUGE}"`, '1e400'));
+    await flushTimers();
+    const [, answer, failure] = cb.mock.calls[0];
+    expect(failure).toBeUndefined();
+    expect(answer.approvedList).toEqual(list);
+  });
+});
+
 describe('a malformed successful answer is InvalidNetworkResponse with no answer', () => {
   it.each([
     ['history list an object', historyRun, history({ 0: item })],
     ['history list null', historyRun, history(null)],
     ['history with a null entry', historyRun, history([null])],
-    ['history time as text', historyRun, history([{ ...item, timestamp: '1' }])],
-    ['history negative time', historyRun, history([{ ...item, timestamp: -1 }])],
-    ['history huge time', historyRun, history([{ ...item, timestamp: HUGE }])],
     ['history hash missing', historyRun, history([{ ...item, transactionHash: undefined }])],
     ['history name as a number', historyRun, history([{ ...item, tokenName: 5 }])],
     ['history amount as a number', historyRun, history([{ ...item, amount: 1 }])],
-    ['approvals missing', approvalRun, { resultCode: 0 }],
     ['approvals a list of lists', approvalRun, approvals([[approval]])],
-    ['approval code empty', approvalRun, approvals([{ ...approval, tokenCode: '' }])],
-    ['approval date as text', approvalRun, approvals([{ ...approval, approveDate: '1' }])],
-    ['approval date negative', approvalRun, approvals([{ ...approval, approveDate: -1 }])],
-    ['approval date huge', approvalRun, approvals([{ ...approval, approveDate: HUGE }])],
-    ['approval picture missing', approvalRun, approvals([{ ...approval, tokenIcon1: undefined }])],
+    ['approval symbol as a number', approvalRun, approvals([{ ...approval, tokenSymbol: 5 }])],
+    ['approval picture as a list', approvalRun, approvals([{ ...approval, tokenIcon1: [] }])],
     ['offer flag missing', offerRun, { resultCode: 200 }],
     ['offer flag as text', offerRun, { resultCode: 200, resultOfferExist: 'true' }],
     ['offer flag null', offerRun, { resultCode: 200, resultOfferExist: null }],
