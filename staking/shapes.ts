@@ -41,7 +41,7 @@ export const seasonInfoShape = answerShape({
       minStakePeriod: z.union([seconds, secondsText]),
     }),
     reward: z.looseObject({
-      rewardTokenCode: z.string().check(z.minLength(1)),
+      rewardTokenCode: field.code,
       ...pair('totalMajorReward', 'totalMinorReward'),
       ...pair('seasonMajorReward', 'seasonMinorReward'),
       ...pair('offSeasonMajorReward', 'offSeasonMinorReward'),
@@ -65,7 +65,7 @@ export const seasonUserInfoShape = answerShape({
     lastTime: seconds,
   }),
   reward: z.looseObject({
-    rewardTokenCode: z.string().check(z.minLength(1)),
+    rewardTokenCode: field.code,
     ...pair('seasonMajorReward', 'seasonMinorReward'),
     ...pair('receiveMajorReward', 'receiveMinorReward'),
     ...pair('offSeasonMajorReward', 'offSeasonMinorReward'),

@@ -6,14 +6,14 @@ import type { UserInfo } from './UserInfo';
 /** A new wallet: the id, its address and its state. */
 export const signUpAnswer = answerShape({
   walletID: field.id,
-  address: field.text,
+  address: field.code,
   state: field.whole,
 });
 
 /** The wallet user behind a channel account. */
 export const signInAnswer = answerShape({
   walletID: field.id,
-  address: field.text,
+  address: field.code,
   state: field.whole,
   nickname: field.text,
   isForcedNickname: maybe(z.boolean()),

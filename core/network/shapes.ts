@@ -42,8 +42,9 @@ export const rule = {
   /** A count a screen can draw. */
   count: (v: unknown): v is number => whole(v) && v >= 0 && v <= MAX_COUNT,
   /** A wallet id or a player id: a text with a visible character, or a positive whole number. */
-  id: (v: unknown): v is string | number =>
-    (typeof v === 'string' && v.trim() !== '') || (whole(v) && v > 0),
+  id: (v: unknown): v is string | number => rule.code(v) || (whole(v) && v > 0),
+  /** A code or an address: a text with a visible character. */
+  code: (v: unknown): v is string => typeof v === 'string' && v.trim() !== '',
 } as const;
 
 const ruled = <T>(check: (v: unknown) => v is T) => z.custom<T>(check);
@@ -84,6 +85,7 @@ export const field = {
   /** A finite number (JSON has no NaN, but a huge literal reads as Infinity). */
   finite: z.number().check(z.refine(Number.isFinite)),
   id: ruled(rule.id),
+  code: ruled(rule.code),
   /** A text with at least one character. */
   text: z.string().check(z.minLength(1)),
   /** A whole number that a double holds exactly (a state, a token type). */

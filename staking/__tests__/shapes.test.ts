@@ -198,6 +198,14 @@ describe('every field rule of the staking answers', () => {
     refused(name, path, value),
   );
 
+  it.each(['season', 'seasonUser'])('%s: a blank reward token code is refused', (name) =>
+    refused(
+      name,
+      name === 'season' ? 'currentSeasonInfo.reward.rewardTokenCode' : 'reward.rewardTokenCode',
+      ' ',
+    ),
+  );
+
   it('a minimum period as a text beyond any date is refused', () =>
     refused('season', 'currentSeasonInfo.info.minStakePeriod', '8640000000001'));
 });

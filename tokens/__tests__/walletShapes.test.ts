@@ -213,6 +213,7 @@ describe('malformed token answers are the client failure InvalidNetworkResponse'
     ['tokenList', 'gameTokenInfo.0.tokenType', 1.5],
     ['tokenList', 'gameTokenInfo.0.tokenType', 1e300],
     ['tokenList', 'gameTokenInfo.0.tokenCode', ''],
+    ['tokenList', 'gameTokenInfo.0.tokenCode', ' '],
     ['tokenList', 'gameTokenInfo.0.tokenName', 7],
     ['tokenList', 'gameTokenInfo.0.chainCategory', 4],
     ['tokenList', 'gameTokenInfo.0.order', '1'],

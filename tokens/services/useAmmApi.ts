@@ -27,10 +27,10 @@ export const AmmPath = {
   swap: '/view/swap',
 } as const;
 
-const address = z.string().check(z.minLength(1));
+const address = field.code;
 
 export const ammPoolShape = answerShape({
-  gameTokenSymbol: z.string().check(z.minLength(1)),
+  gameTokenSymbol: field.code,
   gameToken: address,
   ZLVL: address,
   ZLVLToGameTokenFee: field.textOrZero,

@@ -15,7 +15,7 @@ export const serialisedDecimalShape = z.custom<{ s: number; e: number; c: number
 
 export const tokenInfoShape = z.looseObject({
   tokenType: integer,
-  tokenCode: z.string().check(z.minLength(1)),
+  tokenCode: field.code,
   tokenName: optional(text),
   tokenSymbol: optional(text),
   chainCategory: z.number().check(z.refine((n) => n === 1 || n === 2 || n === 3)),

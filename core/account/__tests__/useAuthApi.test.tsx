@@ -410,6 +410,7 @@ describe('answers of the wrong shape', () => {
     ],
     ['sign-in without nickname', signIn, { ...signedInUser, nickname: undefined }],
     ['sign-in with a blank walletID', signIn, { ...signedInUser, walletID: ' ' }],
+    ['sign-in with a blank address', signIn, { ...signedInUser, address: ' ' }],
     ['sign-up with walletID false', signUp, { ...newWallet, walletID: false }],
     ['sign-up with walletID 0', signUp, { ...newWallet, walletID: 0 }],
     [

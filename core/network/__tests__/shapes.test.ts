@@ -47,6 +47,7 @@ describe('the field rules of every answer', () => {
     ],
     ['count', [0, 7, 1_000_000], [-1, 2.5, 1_000_001, 2 ** 60, Infinity, '7']],
     ['id', ['100001', 'a', 1, 100001], ['', ' ', '\t\n', 0, -7, 1.5, 2 ** 60, Infinity]],
+    ['code', ['QUEST', '0xabc', ' a '], ['', ' ', '\t', 5]],
   ])('%s', (name, good, bad) => {
     for (const value of good) expect([value, rule[name](value)]).toEqual([value, true]);
     for (const value of [...bad, ...foreign.map(([, v]) => v)]) {

@@ -231,6 +231,7 @@ describe('malformed answers keep the stored records and report InvalidNetworkRes
     ['null in the list', [null]],
     ['a list inside the list', [[pool('QUEST')]]],
     ['a missing address', [{ ...pool('QUEST'), gameToken: undefined }]],
+    ['a blank address', [{ ...pool('QUEST'), ZLVL: ' ' }]],
     ['a fee that is not a decimal', [pool('QUEST', { gameTokenToZLVLFee: '1e2' })]],
     ['a negative fee', [pool('QUEST', { gameTokenToZLVLFee: '-0.3' })]],
     ['the pause flag as text', [pool('QUEST', { isSwapPaused: 'false' as unknown as boolean })]],
