@@ -96,12 +96,25 @@ export function isBalanceEntry(v: unknown): v is TokenBalance {
   );
 }
 
-export const tokenBalanceShape = z.pipe(
-  z.custom<TokenBalance>(isBalanceEntry),
-  z.transform(readableEnds),
-);
+export const tokenBalanceShape = z.custom<TokenBalance>(isBalanceEntry);
 
-export const balanceAnswerShape = answerShape({ balance: z.array(tokenBalanceShape) });
+/** The list with each unreadable end time read as none; the same list when there is none. */
+function readableEndsOfAll(list: TokenBalance[]): TokenBalance[] {
+  let out: TokenBalance[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const read = readableEnds(list[i]);
+    if (read !== list[i]) {
+      out ??= list.slice();
+      out[i] = read;
+    }
+  }
+  return out ?? list;
+}
+
+// One pass over the list after the check, rather than a step per entry.
+export const balanceAnswerShape = answerShape({
+  balance: z.pipe(z.array(tokenBalanceShape), z.transform(readableEndsOfAll)),
+});
 
 export const feeDataShape = z
   .looseObject({
