@@ -52,7 +52,7 @@ const ruled = <T>(check: (v: unknown) => v is T) => z.custom<T>(check);
 /** Any JSON number, a huge literal (read as Infinity) included. */
 const jsonNumber = z.custom<number>((v) => typeof v === 'number');
 
-/** A value of another type than the Part's reads as `fallback` (such as an amount sent as a number). */
+/** A value of the other type reads as `fallback` (such as an amount sent as a number). */
 const orElse = <T extends z.ZodMiniType, F>(type: T, other: z.ZodMiniType, fallback: F) =>
   z.union([
     type,
