@@ -25,6 +25,29 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
+// zod's message tables, JSON-schema converter and ahead-of-time compiler come in through its core
+// index whatever the import path. The app reads only error paths, never zod's messages, and uses
+// neither converter nor compiler, so the bundle takes them as empty modules.
+const UNUSED_ZOD_FILES = [
+  /[\\/]zod[\\/]v4[\\/]locales[\\/]/,
+  /[\\/]zod[\\/]v4[\\/]core[\\/](to-json-schema|json-schema|json-schema-processors|json-schema-generator|compile)\.js$/,
+];
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && UNUSED_ZOD_FILES.some((re) => re.test(resolved.filePath)))
+    return { type: 'empty' };
+  return resolved;
+};
+
+// A module's body runs when one of its exports is first used rather than when the bundle starts,
+// so the first screen does not wait for code it never calls.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsCacheKey(process.env)}`;
 
 module.exports = config;

@@ -32,18 +32,21 @@ function fakeRequest(replies: Record<string, Reply>) {
   const request: RequestFn = (path, method, params, headers, callback, showIndicator, server) => {
     calls.push({ path, method, params, headers, showIndicator, server });
     const reply = replies[path.split('?')[0]];
-    setTimeout(() => {
-      if (!reply)
-        callback?.(
-          '1',
-          undefined,
-          { errorCode: ClientNetworkError.Timeout, message: 'timeOut' },
-          undefined,
-        );
-      else if ('failure' in reply)
-        callback?.('1', undefined, { errorCode: reply.failure, message: 'x' }, undefined);
-      else callback?.('1', reply.answer as never, undefined, reply.status ?? 200);
-    }, (reply && 'afterMs' in reply && reply.afterMs) || 0);
+    setTimeout(
+      () => {
+        if (!reply)
+          callback?.(
+            '1',
+            undefined,
+            { errorCode: ClientNetworkError.Timeout, message: 'timeOut' },
+            undefined,
+          );
+        else if ('failure' in reply)
+          callback?.('1', undefined, { errorCode: reply.failure, message: 'x' }, undefined);
+        else callback?.('1', reply.answer as never, undefined, reply.status ?? 200);
+      },
+      (reply && 'afterMs' in reply && reply.afterMs) || 0,
+    );
     return {} as NetworkRequest;
   };
   return { request, calls };
