@@ -43,10 +43,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // A module's body runs when one of its exports is first used rather than when the bundle starts,
 // so the first screen does not wait for code it never calls.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
+// Each inlined require is taken once per function rather than at every use, which keeps drawing
+// code as fast as with the requires at the top.
+config.transformer.unstable_memoizeInlineRequires = true;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// A polyfill notes each module as it is defined, so that in the browser the ones still unused can
+// run while the page is idle (core/app/idleModules.web.ts).
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  require.resolve('./core/app/moduleRecorder.js'),
+];
 
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsCacheKey(process.env)}`;
 

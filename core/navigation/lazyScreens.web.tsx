@@ -5,6 +5,7 @@ import { infoScreens } from '../../account/infoScreens';
 import { signupScreens } from '../../account/signupScreens';
 import { settingRouteScreens } from '../../account/settings/settingScreenRegistry';
 import { walletRoutes } from '../../tokens/walletRoutes';
+import { runModulesWhenIdle } from '../app/idleModules';
 import type { LazyScreens } from './lazyScreens.types';
 import { asScreen, onDemand } from './onDemand';
 import {
@@ -41,11 +42,20 @@ const startRoad = {
 
 let warmed = false;
 
-/** Fetches the screens after the splash once the page is idle after its first frame. */
+/**
+ * Once the page is idle after its first frame: fetches the screens after the splash, and runs the
+ * modules not used yet (those of the fetched files too), so that the first drawing of those
+ * screens does not wait for them.
+ */
 export function warmStartRoad(): void {
   if (warmed) return;
   warmed = true;
-  const run = () => Object.values(startRoad).forEach((getter) => void getter.preload());
+  const run = () => {
+    runModulesWhenIdle();
+    void Promise.allSettled(Object.values(startRoad).map((getter) => getter.preload())).then(
+      runModulesWhenIdle,
+    );
+  };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
   else setTimeout(run, 0);
 }
