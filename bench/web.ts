@@ -25,7 +25,14 @@ export function exportWeb(projectDir: string, output: string): void {
     ['export', '--platform', 'web', '--source-maps', '--output-dir', output],
     {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // Tree-shaken as the shipped build is (the blank root too, so both sides compare alike).
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
       stdio: ['ignore', 'ignore', 'pipe'],
     },
   );

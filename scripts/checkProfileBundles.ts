@@ -83,7 +83,15 @@ function cleanEnv(extra: Record<string, string>): Record<string, string | undefi
   for (const [name, value] of Object.entries(process.env)) {
     if (!name.startsWith('EXPO_PUBLIC_')) env[name] = value;
   }
-  return { ...env, EXPO_OFFLINE: '1', CI: '1', ...extra };
+  // Built as the app is shipped: tree-shaken, so a dropped export cannot hide a profile value.
+  return {
+    ...env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    ...extra,
+  };
 }
 
 function build(outDir: string, env: Record<string, string>): string {

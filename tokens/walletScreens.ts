@@ -19,3 +19,5 @@ export { TokenSendCompleteScreen } from './send/TokenSendCompleteScreen';
 export { TokenSendScreen } from './send/TokenSendScreen';
 export { TokenSwapScreen } from './swapCard/ToKenSwapConfirm';
 export { TokenSwapCompleteScreen } from './swapCard/TokenSwapCompleteScreen';
+// The main tabs come in the same file: the home and NFT tabs share most of these modules.
+export { MainTabView } from '../core/navigation/MainTabView';

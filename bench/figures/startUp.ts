@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { AccountTestIds } from '../../account/testIds';
 import { TransactionDelay } from '../../core/constants';
 import { CoreTestIds } from '../../core/testIds';
-import { DAY, seededUser, storedUserScript } from '../../e2e/flows';
+import { DAY, seededUser, storedUserScript, toChannelSignIn } from '../../e2e/flows';
 import type { Figure, FigureResult } from '../figure';
 import { closePage, control, median, openPage, sandboxOrigin } from '../web';
 
@@ -51,6 +51,67 @@ async function firstStartTime(): Promise<number> {
     await closePage(opened);
   }
 }
+
+/**
+ * Notes, in the page's clock, the click on a channel's sign-in button and then when the main tabs
+ * first show.
+ */
+function tapToMainScript(channelCode: string): string {
+  return `(() => {
+    const button = ${JSON.stringify(`[data-testid="${CoreTestIds.channelButton(channelCode)}"]`)};
+    const main = ${JSON.stringify(`[data-testid="${CoreTestIds.mainTabView}"]`)};
+    document.addEventListener('click', (e) => {
+      if (window.__benchTap !== undefined || !(e.target instanceof Element) || !e.target.closest(button)) return;
+      window.__benchTap = performance.now();
+      const watch = new MutationObserver(() => {
+        if (document.querySelector(main)) {
+          window.__benchSeen = performance.now();
+          watch.disconnect();
+        }
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, true);
+  })();`;
+}
+
+/** A first start walked through the gates: the Google channel's tap to the main tabs, in ms. */
+async function signInTapTime(): Promise<number> {
+  await control('reset', {});
+  const opened = await openPage(tapToMainScript('29'));
+  try {
+    await opened.page.goto(await sandboxOrigin());
+    await toChannelSignIn(opened.page, { realTime: true });
+    await opened.page.locator(`[data-testid="${CoreTestIds.channelButton('29')}"]`).click();
+    await opened.page.waitForFunction(
+      () => (window as { __benchSeen?: number }).__benchSeen,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return opened.page.evaluate(() => {
+      const w = window as unknown as { __benchSeen: number; __benchTap: number };
+      return w.__benchSeen - w.__benchTap;
+    });
+  } finally {
+    await closePage(opened);
+  }
+}
+
+/** The channel sign-in's tap to the main tabs, against the store's wait before the main status. */
+export const signInTap: Figure = {
+  name: 'sign-in tap',
+  async run(): Promise<FigureResult[]> {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) times.push(await signInTapTime());
+    const t = median(times);
+    return [
+      {
+        name: 'channel sign-in tap to the main tabs',
+        detail: `${t.toFixed(0)} ms / the wait ${STATUS_MAIN_DELAY_MS} ms, median of ${RUNS}`,
+        ratio: t / STATUS_MAIN_DELAY_MS,
+      },
+    ];
+  },
+};
 
 /** Page loads to the main tabs (a returning user) and to the first gate (a first start). */
 export const startUp: Figure = {

@@ -41,9 +41,10 @@ function parseSaved(ok: boolean, text: string | undefined): CdnData | undefined 
 }
 
 /**
- * Fetches the three configuration documents, merges them key by key (base, then the app version's,
- * then the bundle's), saves and installs the record, then calls onDone once. A failed base
- * document gives the saved copy, else the built-in record.
+ * Fetches the three configuration documents (the two version documents side by side once the base
+ * has arrived), merges them key by key (base, then the app version's, then the bundle's), saves
+ * and installs the record, then calls onDone once. A failed base document gives the saved copy,
+ * else the built-in record, and the version documents are not asked.
  */
 export function checkCdn(request: RequestFn, onDone: (record: CdnData) => void): void {
   let done = false;
@@ -103,13 +104,16 @@ export function checkCdn(request: RequestFn, onDone: (record: CdnData) => void):
       }
       return;
     }
-    let record: CdnData = { ...base };
-    get(`/wallet/${version}/config.cdn`, (versionDoc) => {
-      if (versionDoc) record = { ...record, ...versionDoc };
-      get(`/wallet/${version}/${BUNDLE_VERSION}/config.cdn`, (bundleDoc) => {
-        if (bundleDoc) record = { ...record, ...bundleDoc };
-        saveAndInstall(record);
-      });
-    });
+    // The bundle's document does not wait on the version's: both are asked at once, and merged in
+    // their fixed order once both have answered.
+    const later: { version?: CdnData; bundle?: CdnData } = {};
+    let pending = 2;
+    const answered = (key: 'version' | 'bundle') => (doc: CdnData | undefined) => {
+      later[key] = doc;
+      pending -= 1;
+      if (pending === 0) saveAndInstall({ ...base, ...later.version, ...later.bundle });
+    };
+    get(`/wallet/${version}/config.cdn`, answered('version'));
+    get(`/wallet/${version}/${BUNDLE_VERSION}/config.cdn`, answered('bundle'));
   });
 }

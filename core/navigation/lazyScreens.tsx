@@ -7,10 +7,28 @@ import { signupScreens } from '../../account/signupScreens';
 import { settingRouteScreens } from '../../account/settings/settingScreenRegistry';
 import { walletRoutes } from '../../tokens/walletRoutes';
 import type { LazyScreens } from './lazyScreens.types';
-import { NavigationTitleWebView, NavigationWebView } from './routeNames';
+import {
+  NavigationAgeCheck,
+  NavigationChannelLogin,
+  NavigationNaviMainTab,
+  NavigationOnboading,
+  NavigationTerms,
+  NavigationTitleWebView,
+  NavigationWebView,
+} from './routeNames';
 
 // Keep the keys in step with lazyScreens.web.ts.
 export const lazyScreens: LazyScreens = {
+  [NavigationOnboading]: () =>
+    require('../../account/gates/OnBoardingScreen').OnBoardingScreen as ComponentType<object>,
+  [NavigationAgeCheck]: () =>
+    require('../../account/gates/AgeCheckScreen').AgeCheckScreen as ComponentType<object>,
+  [NavigationTerms]: () =>
+    require('../../account/gates/TermsScreen').TermsScreen as ComponentType<object>,
+  [NavigationChannelLogin]: () =>
+    require('../screens/channelLogin/ChannelLoginScreen')
+      .ChannelLoginScreen as ComponentType<object>,
+  [NavigationNaviMainTab]: () => require('./MainTabView').MainTabView as ComponentType<object>,
   ...settingRouteScreens,
   ...securityScreens,
   ...signupScreens,
@@ -21,3 +39,6 @@ export const lazyScreens: LazyScreens = {
   [NavigationTitleWebView]: () =>
     require('../webview/TitleWebViewScreen').TitleWebViewScreen as ComponentType<object>,
 };
+
+/** The phone takes each screen's module when first shown; there is nothing to fetch ahead. */
+export function warmStartRoad(): void {}

@@ -8,7 +8,10 @@ import { defaultCdnData, getCdnData } from '../record';
 import { setting } from '../settings';
 import { BUNDLE_VERSION } from '../version';
 
-type Reply = { answer: unknown; status?: number } | { failure: ClientNetworkError } | undefined;
+type Reply =
+  | { answer: unknown; status?: number; afterMs?: number }
+  | { failure: ClientNetworkError }
+  | undefined;
 
 interface Call {
   path: string;
@@ -23,24 +26,27 @@ const BASE = '/wallet/config.cdn';
 const VERSION = '/wallet/2.0.11/config.cdn';
 const BUNDLE = `/wallet/2.0.11/${BUNDLE_VERSION}/config.cdn`;
 
-/** A request function that answers each document as scripted, on a later turn. */
+/** A request function that answers each document as scripted, on a later turn (or afterMs). */
 function fakeRequest(replies: Record<string, Reply>) {
   const calls: Call[] = [];
   const request: RequestFn = (path, method, params, headers, callback, showIndicator, server) => {
     calls.push({ path, method, params, headers, showIndicator, server });
     const reply = replies[path.split('?')[0]];
-    setTimeout(() => {
-      if (!reply)
-        callback?.(
-          '1',
-          undefined,
-          { errorCode: ClientNetworkError.Timeout, message: 'timeOut' },
-          undefined,
-        );
-      else if ('failure' in reply)
-        callback?.('1', undefined, { errorCode: reply.failure, message: 'x' }, undefined);
-      else callback?.('1', reply.answer as never, undefined, reply.status ?? 200);
-    }, 0);
+    setTimeout(
+      () => {
+        if (!reply)
+          callback?.(
+            '1',
+            undefined,
+            { errorCode: ClientNetworkError.Timeout, message: 'timeOut' },
+            undefined,
+          );
+        else if ('failure' in reply)
+          callback?.('1', undefined, { errorCode: reply.failure, message: 'x' }, undefined);
+        else callback?.('1', reply.answer as never, undefined, reply.status ?? 200);
+      },
+      (reply && 'afterMs' in reply && reply.afterMs) || 0,
+    );
     return {} as NetworkRequest;
   };
   return { request, calls };
@@ -98,6 +104,34 @@ describe('checkCdn', () => {
         server: setting('CDN_BASE_URL'),
       });
     }
+  });
+
+  it('asks both version documents before either answers; the bundle one wins when it comes first', async () => {
+    const { request, calls } = fakeRequest({
+      [BASE]: { answer: base() },
+      [VERSION]: { answer: { nft_open: false, age_gate: { use_yn: true } }, afterMs: 30 },
+      [BUNDLE]: { answer: { nft_open: true } },
+    });
+    const asked: string[][] = [];
+    const record = await run((...args) => {
+      const callback = args[4];
+      return request(
+        args[0],
+        args[1],
+        args[2],
+        args[3],
+        (...answer) => {
+          asked.push(calls.map((c) => c.path.split('?')[0]));
+          callback?.(...answer);
+        },
+        args[5],
+        args[6],
+        args[7],
+      );
+    });
+    // Seen from each answer: what had been asked by then.
+    expect(asked).toEqual([[BASE], [BASE, VERSION, BUNDLE], [BASE, VERSION, BUNDLE]]);
+    expect(record).toEqual({ ...base(), age_gate: { use_yn: true }, nft_open: true });
   });
 
   it.each([

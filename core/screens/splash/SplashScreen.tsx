@@ -19,6 +19,8 @@ import { useAppDispatch } from '../../store';
 import { appStatusErrorClose, showAppReview } from '../../store/appState';
 import { CoreTestIds } from '../../testIds';
 import { currentLaunageCode, loginDurationCheck } from '../../util/Util';
+import { warmStartRoad } from '../../navigation/lazyScreens';
+import { pageSplashShownMs } from './pageSplash';
 import { SplashBackground } from './SplashBackground';
 import { createStartup, type StartupServices } from './startup';
 import { disableAutoPushRegister, initOutsideSdk } from './startupPlatform';
@@ -36,6 +38,7 @@ export function SplashScreen() {
   useEffect(() => {
     const h = () => hooks.current;
     const services: StartupServices = {
+      shownForMs: pageSplashShownMs,
       disableAutoRegister: disableAutoPushRegister,
       isAgreement: () => AppConfig.isAgreement(),
       initOutsideSdk,
@@ -81,6 +84,8 @@ export function SplashScreen() {
     };
     const startup = createStartup(services);
     startup.start();
+    // The screens after the splash are fetched while it shows.
+    warmStartRoad();
     return () => startup.close();
   }, [dispatch, hooks]);
 

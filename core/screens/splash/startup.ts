@@ -29,6 +29,8 @@ export const SPLASH_FUNNEL_DELAY_MS = 100;
 
 /** Everything the start-up reaches outside itself; the splash screen wires the real services. */
 export interface StartupServices {
+  /** How long the splash has already been on screen when it is first shown (the page's own one). */
+  shownForMs(): number;
   disableAutoRegister(): void;
   isAgreement(): boolean;
   initOutsideSdk(): void;
@@ -280,7 +282,8 @@ export function createStartup(s: StartupServices) {
     start(): void {
       s.disableAutoRegister();
       if (s.isAgreement()) s.initOutsideSdk();
-      later(TransactionDelay, configurationStep);
+      // The delay counts from when the splash first showed, which in a browser is the page's start.
+      later(Math.max(0, TransactionDelay - s.shownForMs()), configurationStep);
     },
     /** The splash closed. */
     close(): void {

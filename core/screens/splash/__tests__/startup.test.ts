@@ -24,6 +24,7 @@ const storedUser: UserInfo = {
 };
 
 interface Script {
+  shownForMs?: number;
   record?: CdnData;
   appVersion?: string;
   os?: string;
@@ -45,11 +46,16 @@ function harness(script: Script = {}) {
   let user = script.user;
   let laterUpdate: (() => void) | undefined;
   const answer = <T>(cb: (v: T) => void, v: T) => setTimeout(() => cb(v), 10);
+  const configAskedAt: number[] = [];
   const s: StartupServices = {
+    shownForMs: () => script.shownForMs ?? 0,
     disableAutoRegister: () => events.push('disableAutoRegister'),
     isAgreement: () => false,
     initOutsideSdk: () => events.push('initOutsideSdk'),
-    checkCdn: (done) => answer(done, script.record ?? defaultCdnData()),
+    checkCdn: (done) => {
+      configAskedAt.push(Date.now() - NOW);
+      answer(done, script.record ?? defaultCdnData());
+    },
     appVersion: () => script.appVersion ?? '2.0.11',
     os: () => script.os ?? 'ios',
     now: () => NOW,
@@ -107,6 +113,7 @@ function harness(script: Script = {}) {
   return {
     events,
     errors,
+    configAskedAt,
     startup,
     later: () => laterUpdate?.(),
     final: () => events.filter((e) => /^(state|onSignIn|error|inspection)/.test(e)),
@@ -144,10 +151,30 @@ describe('the start-up chain', () => {
     );
   });
 
+  it.each([
+    ['a splash first shown by the app', 0, 550],
+    ["the page's own splash shown for 400 ms before", 400, 150],
+    ["the page's own splash shown for longer than the delay", 900, 0],
+  ])(
+    'with %s, the configuration step starts once the rest of the delay has passed',
+    (_name, shownForMs, startsAt) => {
+      const h = harness({ shownForMs });
+      h.startup.start();
+      jest.advanceTimersByTime(1000);
+      expect(h.configAskedAt).toEqual([startsAt]);
+      // The minimum time still counts from the configuration's answer.
+      jest.advanceTimersByTime(startsAt + 10 + 1999 - 1000);
+      expect(h.final()).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(h.final()).toEqual(['state splashComplete']);
+    },
+  );
+
   it('initialises the outside SDK only when the terms were agreed', () => {
     const h = harness();
     const agreed = createStartup({
       ...({} as StartupServices),
+      shownForMs: () => 0,
       disableAutoRegister: () => h.events.push('disable'),
       isAgreement: () => true,
       initOutsideSdk: () => h.events.push('initOutsideSdk'),
