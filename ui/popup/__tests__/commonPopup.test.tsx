@@ -7,6 +7,7 @@ import '../../../core/i18n/setup';
 import { sessionControl } from '../../../host/QVGSessionModule';
 import * as support from '../../../core/support/useCustomerCenter';
 import { Preference, PrefShowSetPasswordHint } from '../../../core/preference/Preference';
+import { setting } from '../../../core/config/settings';
 import { makeStore } from '../../../core/store';
 import { UiTestIds } from '../../testIds';
 import { NoticeBox } from '../NoticeBox';
@@ -320,6 +321,19 @@ describe('update popup', () => {
     expect(screen.getByText('Close App')).toBeTruthy();
     press(UiTestIds.popupRightButton);
     expect(sessionControl.finished()).toBe(true);
+  });
+
+  it.each([
+    ['iOS', 'ios', 'STORE_URL_IOS'],
+    ['Android', 'android', 'STORE_URL_ANDROID'],
+    ['the browser build, which reports Android', 'web', 'STORE_URL_ANDROID'],
+  ] as const)('"Update" on %s opens that platform\'s store page', (_n, os, key) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { popups } = setup();
+    run(() => popups.needUpdatePopup(false));
+    press(UiTestIds.popupLeftButton);
+    expect(open).toHaveBeenCalledWith(setting(key));
   });
 
   it.each([
