@@ -233,11 +233,9 @@ export const cdnService: SandboxService = (app, { state, controlPath }) => {
     if (m) {
       const on = maintenanceSwitch(m.on);
       if (on === undefined) {
-        return reply
-          .code(400)
-          .send({
-            message: 'maintenance.on must be true, false or 0 to 3 (off, all, android, ios)',
-          });
+        return reply.code(400).send({
+          message: 'maintenance.on must be true, false or 0 to 3 (off, all, android, ios)',
+        });
       }
       scenario.base.maintenance = {
         on_maintenance: on,
