@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { ModalLayer } from '../ui/popup/ModalLayer';
@@ -223,6 +224,8 @@ export function App() {
 
   const inspection = appStatus === AppStatus.inspection;
   const top = popups.top;
+  const insets = useSafeAreaInsets();
+  const zoneLabel = !downloading && !isRealZone();
   return (
     <View style={styles.root} testID={CoreTestIds.appRoot}>
       {downloading ? null : (
@@ -234,8 +237,13 @@ export function App() {
         />
       )}
       {/* Kept mounted under the update screen, so the stack is where it was if the update fails. */}
-      <View style={downloading ? styles.hidden : styles.root}>{RootStackView()}</View>
-      {downloading || isRealZone() ? null : <ZoneLabel />}
+      <View style={downloading ? styles.hidden : styles.root}>
+        {/* The zone label's strip takes the bottom of the safe area; the screens end above it. */}
+        <SafeAreaInsetsContext.Provider value={zoneLabel ? { ...insets, bottom: 0 } : insets}>
+          {RootStackView()}
+        </SafeAreaInsetsContext.Provider>
+      </View>
+      {zoneLabel ? <ZoneLabel /> : null}
       {downloading ? null : <Toast />}
       {downloading ? null : CommonViews.indicatorView}
       {downloading ? (

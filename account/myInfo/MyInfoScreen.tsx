@@ -277,6 +277,6 @@ const styles = StyleSheet.create({
     right: 10,
     color: 'rgb(255, 255, 255)',
     fontSize: 14,
-    backgroundColor: 'rgba(30, 30, 30, 0.3)',
+    backgroundColor: 'rgba(30, 30, 30, 0.7)',
   },
 });

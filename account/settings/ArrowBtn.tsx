@@ -54,10 +54,12 @@ export function ArrowBtn({
         ) : null}
         <GridItem spacing={2} fullWidth>
           <View style={styles.titleLine}>
-            <StyledText
-              text={title}
-              style={[small ? commonStyles.smallTitle : commonStyles.mediumTitle, styles.title]}
-            />
+            <View style={styles.titleBox}>
+              <StyledText
+                text={title}
+                style={[small ? commonStyles.smallTitle : commonStyles.mediumTitle, styles.title]}
+              />
+            </View>
             {isNew ? (
               <View style={styles.badge} testID={SettingsTestIds.arrowNew(id)}>
                 <StyledText text="NEW" style={[arrowBtnStyles.descText, styles.bold]} />
@@ -84,6 +86,8 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 24 },
   iconCell: { marginRight: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // A long title wraps before the chevron instead of running under it.
+  titleBox: { flexShrink: 1 },
   title: { lineHeight: 22 },
   badge: {
     marginLeft: 6,

@@ -53,7 +53,13 @@ export function BiometricTypeCard({ BiometricType, onPress }: BiometricTypeCardP
       >
         <View style={styles.left}>
           <SvgIcon name={icon} size={32} testID={SettingsTestIds.biometricCardIcon} />
-          <StyledText testID={SettingsTestIds.biometricCardName} text={name} style={styles.name} />
+          <View style={styles.nameBox}>
+            <StyledText
+              testID={SettingsTestIds.biometricCardName}
+              text={name}
+              style={styles.name}
+            />
+          </View>
         </View>
         <View
           testID={SettingsTestIds.biometricCardBadge}
@@ -78,6 +84,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A long name wraps beside the badge instead of running under it.
+  nameBox: { flexShrink: 1, marginRight: 8 },
   name: { marginLeft: 12, fontSize: 14, lineHeight: 16, color: 'rgba(30, 30, 30, 0.8)' },
   badge: {
     marginRight: 20,

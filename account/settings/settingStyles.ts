@@ -27,14 +27,23 @@ export const toggleBtnStyles = StyleSheet.create({
   description: { fontSize: 13, color: 'rgba(30, 30, 30, 0.6)' },
 });
 
+// Paragraphs take the title's font with a paragraph's line height: the title's 30 doubles their
+// line spacing.
+const PARAGRAPH_LINE = 22;
+
 export const deleteUserStyles = StyleSheet.create({
-  description: { ...commonStyles.smallTitle, color: masterColor },
-  descContent: { ...commonStyles.smallTitle, color: GREY, fontWeight: 'normal' },
+  description: { ...commonStyles.smallTitle, lineHeight: PARAGRAPH_LINE, color: masterColor },
+  descContent: {
+    ...commonStyles.smallTitle,
+    lineHeight: PARAGRAPH_LINE,
+    color: GREY,
+    fontWeight: 'normal',
+  },
   cautionText: { fontSize: 12, color: 'rgb(200, 67, 67)' },
 });
 
 export const createCertificationStyles = StyleSheet.create({
-  description: { ...commonStyles.smallTitle, color: GREY },
+  description: { ...commonStyles.smallTitle, lineHeight: PARAGRAPH_LINE, color: GREY },
 });
 
 export const authChangePasswordStyle = StyleSheet.create({

@@ -166,6 +166,16 @@ function fill(value: unknown, origin: string, wsOrigin: string): unknown {
   return value;
 }
 
+/**
+ * The record's `on_maintenance` for the control's `on`: true (or absent) is maintenance everywhere,
+ * false none; the record's own numbers pass as they are (0 none, 1 everywhere, 2 Android, 3 iOS).
+ */
+export function maintenanceSwitch(on: unknown): number | undefined {
+  if (on === undefined || on === true) return 1;
+  if (on === false) return 0;
+  return on === 0 || on === 1 || on === 2 || on === 3 ? on : undefined;
+}
+
 /** Configuration CDN: the base document and the per-app-version and per-bundle-version documents. */
 export const cdnService: SandboxService = (app, { state, controlPath }) => {
   let scenario = fresh();
@@ -199,10 +209,11 @@ export const cdnService: SandboxService = (app, { state, controlPath }) => {
    * - version, bundle: the whole per-version / per-bundle document (null: 404);
    * - fail: { base|version|bundle: "status"|"notJson"|"hang"|"notObject"|null };
    * - delayMs: { base|version|bundle: ms };
-   * - maintenance: { on, startMs, endMs } shorthand for the base document's window;
+   * - maintenance: { on, startMs, endMs } shorthand for the base document's window (see
+   *   `maintenanceSwitch` for `on`);
    * - appVersion: { min, latest }, ageGate: { use_yn, age }, nftOpen, zone: shorthands.
    */
-  app.post(`${controlPath}/cdn`, async (req) => {
+  app.post(`${controlPath}/cdn`, async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (body.base && typeof body.base === 'object') Object.assign(scenario.base, body.base);
     if ('version' in body) scenario.version = body.version as Doc | null;
@@ -217,11 +228,17 @@ export const cdnService: SandboxService = (app, { state, controlPath }) => {
       Object.assign(scenario.delayMs, body.delayMs);
     }
     const m = body.maintenance as
-      | { on?: number; startMs?: number; endMs?: number | null }
+      | { on?: unknown; startMs?: number; endMs?: number | null }
       | undefined;
     if (m) {
+      const on = maintenanceSwitch(m.on);
+      if (on === undefined) {
+        return reply.code(400).send({
+          message: 'maintenance.on must be true, false or 0 to 3 (off, all, android, ios)',
+        });
+      }
       scenario.base.maintenance = {
-        on_maintenance: m.on ?? 1,
+        on_maintenance: on,
         maintenance_start_dt: String(m.startMs ?? state.now() - 60_000),
         maintenance_end_dt: m.endMs === null ? '' : String(m.endMs ?? state.now() + 3_600_000),
         localize_maintenance_messages: maintenanceMessages(),

@@ -7,6 +7,7 @@ import { NavigationDepositDetail } from '../../core/navigation/routeNames';
 import { useAppSelector } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
+import { colors } from '../../ui/style/colors';
 import {
   cardStyles,
   DetailsButton,
@@ -282,7 +283,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgb(255,255,255)',
   },
   weeks: { marginTop: 8, fontSize: 13, color: GREY },
-  weeksPassed: { color: 'rgb(29,161,242)', fontWeight: 'bold' },
+  weeksPassed: { color: colors.linkBlue, fontWeight: 'bold' },
   endedBox: {
     marginTop: 20,
     height: 110,

@@ -466,7 +466,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: colors.midGray },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   value: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: colors.black },
-  usd: { marginTop: 2, fontSize: 13, color: 'rgb(171,171,171)', minHeight: 18 },
+  usd: { marginTop: 2, fontSize: 13, color: 'rgb(117,117,117)', minHeight: 18 },
   estimate: { marginTop: 6, fontSize: 11, color: masterColor },
   wide: {
     marginTop: 16,

@@ -41,7 +41,14 @@ import { showHistoryFilterPopup } from '../transaction/HistoryFilterPopup';
 import { startPullRefresh, type PullRefreshRun } from '../home/pullRefresh';
 import { makeLinkPageUrl, openInBrowser, poolsTarget } from '../link/linkPage';
 import { TokenDetailRowKind, type HistoryItemRow } from './historyPaging';
-import { isGameToken, statusBarHeight, titleThreshold } from './layout';
+import {
+  headerHeights,
+  isGameToken,
+  PoolBannerHeight,
+  poolBannerFits,
+  statusBarHeight,
+  titleThreshold,
+} from './layout';
 import { DetailTestIds } from './testIds';
 
 const logger = Logger.create('TokenDetailScreen');
@@ -95,6 +102,15 @@ interface Navigator {
   canGoBack(): boolean;
 }
 
+/** Reports whether the list's copy of the sticky row is drawn: it is while this is mounted. */
+function StuckMark({ onChange }: { onChange: (stuck: boolean) => void }) {
+  useEffect(() => {
+    onChange(true);
+    return () => onChange(false);
+  }, [onChange]);
+  return null;
+}
+
 /** The drawing half of the token detail screen: header, sticky tabs, history, title and banner. */
 export function TokenDetailListView({
   tokenData,
@@ -122,6 +138,9 @@ export function TokenDetailListView({
   const [refreshing, setRefreshing] = useState(false);
   // Scrolled away from the top: the pool banner gives way to the list.
   const [scrolled, setScrolled] = useState(false);
+  const [viewHeight, setViewHeight] = useState(windowHeight);
+  const [stuck, setStuck] = useState(false);
+  const [tabRowHeight, setTabRowHeight] = useState(0);
   const bannerShown = game && !scrolled;
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -259,8 +278,19 @@ export function TokenDetailListView({
   const renderItem = ({ item, target }: ListRenderItemInfo<DetailRow>) => {
     switch (item.kind) {
       case TokenDetailRowKind.tabbar:
+        // While the list keeps a copy of the row at the top, the row in its place (scrolled away
+        // above it) is an empty space of its height: the row is drawn once.
+        if (target !== 'StickyHeader' && stuck) return <View style={{ height: tabRowHeight }} />;
         return (
-          <View testID={DetailTestIds.tabRow}>
+          <View
+            testID={DetailTestIds.tabRow}
+            onLayout={
+              target === 'StickyHeader'
+                ? undefined
+                : (e) => setTabRowHeight(e.nativeEvent.layout.height)
+            }
+          >
+            {target === 'StickyHeader' ? <StuckMark onChange={setStuck} /> : null}
             {/* A browser has no list inset: the row kept at the top starts below the title bar. */}
             {Platform.OS === 'web' && target === 'StickyHeader' ? (
               <View style={[styles.stickySpace, { height: s + BAR_HEIGHT }]} />
@@ -314,8 +344,13 @@ export function TokenDetailListView({
 
   const bottomInset = Platform.OS === 'ios' && keyboardShown ? keyboardHeight : insets.bottom;
   const drawList = tokenData?.tokenType !== undefined || tokenData?.tokenCode !== undefined;
+  const bannerFits = poolBannerFits(
+    viewHeight,
+    headerHeights(s, tabType, game, tabTypes.length).header,
+    bottomInset,
+  );
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}>
       {focused ? (
         <StatusBar
           translucent
@@ -327,7 +362,7 @@ export function TokenDetailListView({
         <FlashList
           testID={DetailTestIds.list}
           style={styles.fill}
-          contentContainerStyle={{ paddingBottom: bottomInset + (game ? 82 : 0) }}
+          contentContainerStyle={{ paddingBottom: bottomInset + (game ? PoolBannerHeight : 0) }}
           contentInset={{ top: listTopInset }}
           data={detailRows(historyItems)}
           keyExtractor={(_row, index) => String(index)}
@@ -335,6 +370,7 @@ export function TokenDetailListView({
           ListHeaderComponent={topView}
           // The tab row, the first row after the header, stays at the top.
           stickyHeaderIndices={STICKY_ROWS}
+          extraData={stuck}
           getItemType={(row) => row.kind}
           onEndReached={() => requestHistory()}
           onEndReachedThreshold={0.5}
@@ -372,12 +408,15 @@ export function TokenDetailListView({
           </Pressable>
         }
       />
-      {game && bannerShown && !keyboardShown ? (
+      {game && bannerShown && bannerFits && !keyboardShown ? (
         <Pressable
           testID={DetailTestIds.poolBanner}
           accessibilityRole="link"
           accessibilityLabel={_formatTranslate('swap_button_1353')}
-          style={[styles.banner, { height: 82 + bottomInset, paddingBottom: bottomInset }]}
+          style={[
+            styles.banner,
+            { height: PoolBannerHeight + bottomInset, paddingBottom: bottomInset },
+          ]}
           onPress={openPools}
         >
           <SvgIcon name="iconAmmSwapLogo" size={46} />

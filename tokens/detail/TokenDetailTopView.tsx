@@ -217,7 +217,10 @@ function TokenDetailInfoView({
   return (
     <View style={style}>
       {types.length > 1 ? (
-        <View style={styles.tabButtons} testID={DetailTestIds.tabButtons}>
+        <View
+          style={[styles.tabButtons, isGameToken(token) ? styles.darkTabButtons : null]}
+          testID={DetailTestIds.tabButtons}
+        >
           {types.map((tab) => (
             <View key={tab} style={styles.tabCell}>
               <TabButton
@@ -225,7 +228,7 @@ function TokenDetailInfoView({
                 label={_formatTranslate(TAB_LABELS[tab])}
                 activeType={type as TokenTabType}
                 onChange={setType}
-                addFontStyle={styles.inactiveTab}
+                addFontStyle={isGameToken(token) ? styles.inactiveTab : styles.inactiveTabOnLight}
               />
             </View>
           ))}
@@ -311,8 +314,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(209, 209, 209, 0.5)',
     flexDirection: 'row',
   },
+  // The unselected label must read at 4.5:1: white on a darker ground over a game token's dark
+  // picture, dark on the grey ground over the light one of other tokens.
+  darkTabButtons: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   tabCell: { flex: 1 },
   inactiveTab: { color: 'rgba(255,255,255,0.9)' },
+  inactiveTabOnLight: { color: 'rgba(30,30,30,0.7)' },
   card: {
     borderRadius: 20,
     backgroundColor: WHITE,

@@ -52,6 +52,16 @@ export function headerHeights(
   return { header: StakeInfoHeight(s) + extra, cards: StakeCardHeight + extra };
 }
 
+/** The pool banner's height over the bottom inset. */
+export const PoolBannerHeight = 82;
+
+/**
+ * Whether the pool banner, pinned to the bottom of a list view `viewHeight` high, leaves the card
+ * area of a `header`-high header clear: on a short window it would lie over the cards' buttons.
+ */
+export const poolBannerFits = (viewHeight: number, header: number, bottomInset: number): boolean =>
+  viewHeight - PoolBannerHeight - bottomInset >= header - DetailMarginBottom;
+
 /** The offset from which the title bar's white base is drawn. */
 export function titleThreshold(s: number, tab: string, tabCount: number): number {
   const base = tab === TokenTabType.Swap ? SwapInfoHeight(s) : StakeInfoHeight(s);

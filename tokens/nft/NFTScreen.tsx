@@ -368,7 +368,7 @@ function ServiceCard({
         style={[styles.cardPicture, { width, height: width / CARD_RATIO }]}
       />
       <View style={styles.cardTitleRow}>
-        <Text style={styles.cardTitle} numberOfLines={1}>
+        <Text style={styles.cardTitle} numberOfLines={2}>
           {title}
         </Text>
         <SvgIcon name="iconMove" size={16} />
@@ -419,11 +419,17 @@ const styles = StyleSheet.create({
   pageDescription: { marginTop: 8, fontSize: 14, lineHeight: 20, color: 'rgba(255,255,255,0.8)' },
   cards: { marginTop: 24, flexDirection: 'row', justifyContent: 'space-between' },
   cardPicture: { borderRadius: 16 },
+  // The white title sits on a dark band: the pictures are light where the title falls.
   cardTitleRow: {
     position: 'absolute',
-    top: 14,
-    left: 14,
-    right: 14,
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: 'rgba(30,24,110,0.7)',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

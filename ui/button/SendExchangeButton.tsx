@@ -114,13 +114,14 @@ function BlockIcon() {
 
 const styles = StyleSheet.create({
   box: {
-    width: 86,
+    // At least 86 wide, and wider where a translation needs it, its label never touching the edge.
+    minWidth: 86,
     height: 36,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingHorizontal: 5,
+    paddingHorizontal: 8,
     shadowColor: masterColor,
     shadowOffset: { width: 0, height: 7 },
     shadowOpacity: 0.3,

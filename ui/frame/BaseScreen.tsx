@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
   type KeyboardEvent,
-  type LayoutChangeEvent,
   type StatusBarStyle,
   type StyleProp,
   type ViewStyle,
@@ -21,7 +20,6 @@ import { Logger } from '../../core/util/Logger';
 import { wait } from '../../core/util/Util';
 import { appStyle } from '../style/appStyle';
 import { UiTestIds } from '../testIds';
-import { bottomInset } from './bottomInset';
 import { IconButton } from './IconButton';
 import { useInsets } from './insets';
 import { TitleView } from './TitleView';
@@ -149,19 +147,6 @@ export function BaseScreen({
     return () => subscriptions.forEach((s) => s.remove());
   }, []);
 
-  // Views pinned over every screen keep clear of the bottom controls of the screen in front.
-  const [bottomOwner] = useState(() => ({}));
-  const [bottomHeight, setBottomHeight] = useState(0);
-  const hasBottomView = bottomView !== undefined && bottomView !== null;
-  const onBottomLayout = useCallback((e: LayoutChangeEvent) => {
-    setBottomHeight(e.nativeEvent.layout.height);
-  }, []);
-  useEffect(() => {
-    if (!focused || !hasBottomView) return;
-    bottomInset.report(bottomOwner, bottomHeight);
-    return () => bottomInset.clear(bottomOwner);
-  }, [bottomOwner, bottomHeight, focused, hasBottomView]);
-
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -275,11 +260,10 @@ export function BaseScreen({
             style={[style, styles.bodyContainer, { paddingBottom: keyboardInset }]}
           >
             {body}
-            {hasBottomView ? (
+            {bottomView !== undefined && bottomView !== null ? (
               <View
                 testID={UiTestIds.screenBottom}
                 style={[styles.bottom, { maxHeight: bottomViewHeight }]}
-                onLayout={onBottomLayout}
               >
                 {bottomView}
               </View>

@@ -5,7 +5,6 @@ export {
   type BaseScreenProps,
   type FrameNavigation,
 } from './BaseScreen';
-export { bottomInset } from './bottomInset';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { TitleView, type TitleViewProps } from './TitleView';
 export { useEventBus, type BusCallback, type EventBus } from './useEventBus';

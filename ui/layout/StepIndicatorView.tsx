@@ -40,7 +40,7 @@ export class StepIndicatorView extends Component<StepIndicatorViewProps> {
       focusIndex,
       dotSize = 4,
       dotColor = 'rgb(222,222,222)',
-      focusDotColor = 'rgba(0,0,0,0.3)',
+      focusDotColor = 'rgba(0,0,0,0.55)',
       focusDotStyle,
       showFocusText = true,
     } = this.props;

@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   segment: { padding: 10, borderRadius: 8 },
   chosen: { backgroundColor: 'rgb(255,255,255)' },
   chosenFont: { color: 'rgba(30, 30, 30, 0.9)' },
-  font: { color: 'rgba(30, 30, 30, 0.3)' },
+  font: { color: 'rgba(30, 30, 30, 0.65)' },
 });

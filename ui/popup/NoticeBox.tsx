@@ -23,7 +23,8 @@ export function noticeColors(variant?: NoticeVariant): { color: string; border: 
     case 'primary':
       return { color: masterColor, border: 'rgba(77, 72, 241, 0.2)' };
     default:
-      return { color: 'rgb(171, 171, 171)', border: 'rgba(0, 0, 0, 0.1)' };
+      // Grey, but 4.5:1 on white.
+      return { color: 'rgb(117, 117, 117)', border: 'rgba(0, 0, 0, 0.1)' };
   }
 }
 

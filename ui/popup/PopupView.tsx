@@ -50,8 +50,14 @@ const withoutFlex = (style: ViewStyle): ViewStyle => {
   const { flex: _shared, ...own } = style;
   return own;
 };
+// Side by side, each starts from its label's width and they share what is left, so a long label
+// ("Don't show again." on a 360-wide phone) keeps to one line beside a short one.
+const byLabel = (style: ViewStyle): ViewStyle => {
+  const { flex: _shared, width: _full, ...own } = style;
+  return { ...own, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' };
+};
 const BUTTON_STYLES = {
-  row: { left: appStyle.popupLeftButton, right: appStyle.popupRightButton },
+  row: { left: byLabel(appStyle.popupLeftButton), right: byLabel(appStyle.popupRightButton) },
   column: {
     left: withoutFlex(appStyle.popupLeftButton),
     right: withoutFlex(appStyle.popupRightButton),
@@ -106,7 +112,13 @@ export function PopupView({
       )}
       {bottomFullButton ? <View style={styles.full}>{bottomFullButton}</View> : null}
       {leftButtonTitle !== undefined || rightButtonTitle !== undefined ? (
-        <View style={[styles.buttons, { flexDirection: buttonDirection }]}>
+        <View
+          style={[
+            styles.buttons,
+            { flexDirection: buttonDirection },
+            isColumn(buttonDirection) ? null : styles.oneRow,
+          ]}
+        >
           {hasLeft ? (
             <AppButton
               testID={UiTestIds.popupLeftButton}
@@ -172,4 +184,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexWrap: 'wrap',
   },
+  // Side by side the two stay on one line, a label too long for its share wrapping inside it.
+  oneRow: { flexWrap: 'nowrap' },
 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { setting } from '../../core/config/settings';
 import { TransactionDelay } from '../../core/constants';
 import { _formatTranslate } from '../../core/i18n/translate';
+import { phoneOsName } from '../../core/native/DeviceUtil';
 import { PlatformSession } from '../../core/native/PlatformSession';
 import { errorFields, representableTime } from '../../core/network/decode';
 import { NavigationSettingsPasswordHint } from '../../core/navigation/routeNames';
@@ -100,8 +101,9 @@ export function closeApp(dispatch: ReturnType<typeof useAppDispatch>): void {
   );
 }
 
+/** The store of the platform the app reports to its servers: the browser build reports Android. */
 function storePage(): string {
-  return Platform.OS === 'android' ? setting('STORE_URL_ANDROID') : setting('STORE_URL_IOS');
+  return phoneOsName() === 'ios' ? setting('STORE_URL_IOS') : setting('STORE_URL_ANDROID');
 }
 
 /** The popups that several parts of the app show in the same words. */

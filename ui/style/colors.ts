@@ -7,7 +7,8 @@ export const colors = {
   grayInk: 'rgba(30, 30, 30, 0.5)',
   black: 'rgb(0,0,0)',
   master: masterColor,
-  linkBlue: 'rgb(29,161,242)',
+  // Darker than the sky blue once used, for 4.5:1 on white.
+  linkBlue: 'rgb(0,112,201)',
   midGray: 'rgb(127,127,127)',
   lightViolet: 'rgb(220,217,255)',
   disabledFill: 'rgb(244,244,244)',

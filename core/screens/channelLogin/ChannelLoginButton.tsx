@@ -21,7 +21,8 @@ export const Container: Record<
   { backgroundColor: string; borderColor: string }
 > = {
   primary: { backgroundColor: 'rgb(25,119,243)', borderColor: 'rgb(25,119,243)' },
-  secondary: { backgroundColor: 'rgb(29,161,242)', borderColor: 'rgb(29,161,242)' },
+  // Deep enough under its white label for 4.5:1.
+  secondary: { backgroundColor: 'rgb(0,112,201)', borderColor: 'rgb(0,112,201)' },
   outlined: { backgroundColor: 'rgb(255,255,255)', borderColor: 'rgb(0,0,0)' },
 };
 

@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   footer: { alignItems: 'center', paddingHorizontal: 25, marginBottom: 20 },
   help: { marginBottom: 32, textAlign: 'center' },
-  copyright: { color: 'rgb(204, 204, 204)', textAlign: 'center' },
+  copyright: { color: 'rgb(117, 117, 117)', textAlign: 'center' },
 });

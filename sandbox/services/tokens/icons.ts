@@ -49,8 +49,14 @@ export const TOKEN_ICONS: Readonly<Record<string, string>> = {
   ),
 };
 
-/** The header background of the token detail screen: a soft diagonal of the brand colour. */
+/** The header background of a game token's detail screen: a dark diagonal of the brand colour. */
 export const TOKEN_BACKGROUND = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 240" width="360" height="240" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4d48f1"/><stop offset="1" stop-color="#1e1e1e"/></linearGradient></defs><rect width="360" height="240" fill="url(#g)"/><circle cx="300" cy="40" r="90" fill="#fff" opacity=".08"/><circle cx="40" cy="220" r="70" fill="#fff" opacity=".06"/></svg>`;
+
+/**
+ * The header background of a public-chain or ZLVL token, light as the public-token colour under
+ * it: those headers write their name, balance and back arrow dark.
+ */
+export const TOKEN_BACKGROUND_LIGHT = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 240" width="360" height="240" preserveAspectRatio="xMidYMid slice"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#eef2f9"/><stop offset="1" stop-color="#dde3f6"/></linearGradient></defs><rect width="360" height="240" fill="url(#g)"/><circle cx="300" cy="40" r="90" fill="#4d48f1" opacity=".06"/><circle cx="40" cy="220" r="70" fill="#4d48f1" opacity=".04"/></svg>`;
 
 /** A badge for a generated game token: its number's colour and its first letters. */
 export function generatedIcon(n: number, code: string): string {

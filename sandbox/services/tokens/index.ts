@@ -5,7 +5,7 @@ import { checkTradingPassword } from '../account';
 import { AccountState, directoryOf, newAccountFields, type WalletAccount } from '../directory';
 import { ledgerOf, splitUnits, TOKEN_DECIMALS } from '../ledger';
 import { fail, isAnswer, ok, ownWallet, ResultCode, walletRoute, type RestAnswer } from '../rest';
-import { generatedIcon, TOKEN_BACKGROUND, TOKEN_ICONS } from './icons';
+import { generatedIcon, TOKEN_BACKGROUND, TOKEN_BACKGROUND_LIGHT, TOKEN_ICONS } from './icons';
 import {
   FEE_TABLE,
   generatedGameTokens,
@@ -34,6 +34,8 @@ export const TokenResultCode = {
 
 /** Most game tokens the list-benchmark control seeds. */
 export const MAX_GAME_TOKENS = 2000;
+/** The chain category of game tokens, whose detail header is dark. */
+const GAME_CATEGORY = 3;
 
 const SCALE = 10n ** BigInt(TOKEN_DECIMALS);
 const MAJOR = /^\d{1,27}$/;
@@ -114,7 +116,7 @@ export const tokensService: SandboxService = (app, ctx) => {
       tokenIcon2: icon,
       tokenIcon3: icon,
       tokenIcon4: icon,
-      tokenBg2: `${origin}/web/tokens/background.svg`,
+      tokenBg2: `${origin}/web/tokens/${t.chainCategory === GAME_CATEGORY ? 'background' : 'background-light'}.svg`,
       marketId: t.marketId ?? null,
       tokenInfoUrl: `${origin}/web/tokens/${t.tokenCode}/info`,
     };
@@ -383,6 +385,7 @@ export const tokensService: SandboxService = (app, ctx) => {
     const name = file.replace(/\.svg$/, '');
     let body: string | undefined;
     if (name === 'background') body = TOKEN_BACKGROUND;
+    else if (name === 'background-light') body = TOKEN_BACKGROUND_LIGHT;
     else if (/^gen-\d+$/.test(name)) {
       const n = Number(name.slice(4));
       const t = gameTokens.find((g) => g.icon === n);

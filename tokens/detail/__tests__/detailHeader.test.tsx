@@ -13,7 +13,13 @@ import { fakeNavigation, Screen } from '../../../ui/frame/__tests__/fakeNavigati
 import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer';
 import { UiTestIds } from '../../../ui/testIds';
 import { CardKind, cardPages } from '../cardRules';
-import { headerHeights, nextMidnightUtc, tabTypesOf, titleThreshold } from '../layout';
+import {
+  headerHeights,
+  nextMidnightUtc,
+  poolBannerFits,
+  tabTypesOf,
+  titleThreshold,
+} from '../layout';
 import { DetailTestIds } from '../testIds';
 import { TokenDetailTopView } from '../TokenDetailTopView';
 
@@ -188,6 +194,16 @@ describe('layout', () => {
       expect(headerHeights(24, tab, game, tabs)).toEqual({ header, cards });
     },
   );
+
+  it.each([
+    ['a 844-high view', 844, 0, true],
+    ['a 640-high view, where it would cover the cards', 640, 0, false],
+    ['a view just tall enough', 134 + 439 + 58 + 82, 0, true],
+    ['the same view with a bottom inset', 134 + 439 + 58 + 82, 34, false],
+  ])('the pool banner over %s: drawn %s', (_name, height, bottom, fits) => {
+    const { header } = headerHeights(0, 'Deposit', true, 2);
+    expect(poolBannerFits(height, header, bottom)).toBe(fits);
+  });
 
   it('the white base of the title bar starts at 695 with s = 24, two tabs, Deposit', () => {
     expect(titleThreshold(24, 'Deposit', 2)).toBe(695);

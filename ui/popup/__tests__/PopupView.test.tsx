@@ -67,8 +67,12 @@ describe('PopupView', () => {
       render(<PopupView leftButtonTitle="L" rightButtonTitle="R" buttonDirection={direction} />);
       for (const id of [UiTestIds.popupLeftButton, UiTestIds.popupRightButton]) {
         // A flex of 1 in a column sets the height to the text's line instead.
-        expect(style(id)).toMatchObject({ height: 58, width: '100%', borderRadius: 12 });
-        expect(style(id).flex).toBe(shared ? 1 : undefined);
+        expect(style(id)).toMatchObject({ height: 58, borderRadius: 12 });
+        expect(style(id).flex).toBeUndefined();
+        // Side by side each starts from its label's width, so a long label keeps to one line.
+        if (shared)
+          expect(style(id)).toMatchObject({ flexGrow: 1, flexShrink: 1, flexBasis: 'auto' });
+        else expect(style(id).width).toBe('100%');
       }
     },
   );

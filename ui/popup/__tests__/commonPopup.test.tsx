@@ -7,6 +7,7 @@ import '../../../core/i18n/setup';
 import { sessionControl } from '../../../host/QVGSessionModule';
 import * as support from '../../../core/support/useCustomerCenter';
 import { Preference, PrefShowSetPasswordHint } from '../../../core/preference/Preference';
+import { setting } from '../../../core/config/settings';
 import { makeStore } from '../../../core/store';
 import { UiTestIds } from '../../testIds';
 import { NoticeBox } from '../NoticeBox';
@@ -323,6 +324,19 @@ describe('update popup', () => {
   });
 
   it.each([
+    ['iOS', 'ios', 'STORE_URL_IOS'],
+    ['Android', 'android', 'STORE_URL_ANDROID'],
+    ['the browser build, which reports Android', 'web', 'STORE_URL_ANDROID'],
+  ] as const)('"Update" on %s opens that platform\'s store page', (_n, os, key) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { popups } = setup();
+    run(() => popups.needUpdatePopup(false));
+    press(UiTestIds.popupLeftButton);
+    expect(open).toHaveBeenCalledWith(setting(key));
+  });
+
+  it.each([
     ['on a phone the host closes the app and nothing more is drawn', 'ios', false],
     ['in a browser a notice says the page may be closed', 'web', true],
   ] as const)('forced, "Close App": %s', (_n, os, notice) => {
@@ -383,8 +397,8 @@ describe('NoticeBox', () => {
   it.each([
     ['warning', 'rgb(200, 67, 67)', 'rgb(200, 67, 67)'],
     ['primary', 'rgb(77,72,241)', 'rgba(77, 72, 241, 0.2)'],
-    ['other', 'rgb(171, 171, 171)', 'rgba(0, 0, 0, 0.1)'],
-    [undefined, 'rgb(171, 171, 171)', 'rgba(0, 0, 0, 0.1)'],
+    ['other', 'rgb(117, 117, 117)', 'rgba(0, 0, 0, 0.1)'],
+    [undefined, 'rgb(117, 117, 117)', 'rgba(0, 0, 0, 0.1)'],
   ])('variant %s: text %s, border %s', (variant, color, border) => {
     render(<NoticeBox text="hi" variant={variant} lineHeight={18} />);
     const box = StyleSheet.flatten(screen.getByTestId(UiTestIds.noticeBox).props.style);
