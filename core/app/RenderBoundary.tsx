@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
+import { removePageSplash } from '../screens/splash/pageSplash';
 import { Logger } from '../util/Logger';
 
 const logger = Logger.create('RenderBoundary');
@@ -37,6 +38,8 @@ export class RenderBoundary extends Component<RenderBoundaryProps, State> {
 
   componentDidCatch(error: unknown): void {
     logger.error(`${this.props.where}: drawing failed (${errorCode(error)})`);
+    // A failure before the first splash has drawn would otherwise stay hidden under the page's own.
+    removePageSplash();
     this.props.onError();
   }
 
