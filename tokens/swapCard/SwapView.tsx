@@ -369,7 +369,6 @@ export function SwapView({ info, style }: SwapViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gameCard, fromCode, toCode, poolsLoaded]);
 
-
   const onFromChange = (text: string, userInput: string, isMaximum: boolean) => {
     const sh = shared;
     if (text !== '') {
