@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
+import { HistoryTestIds } from '../tokens/history/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
 import { SwapTestIds } from '../tokens/swapCard/testIds';
@@ -253,6 +254,8 @@ describe('a token detail link over a detail screen', () => {
       () => document.querySelectorAll('[data-testid="token-detail-screen"]').length === 1,
     );
     expect((await currentRoute(page))?.params?.tokenCode).toBe('QUEST');
+    // The uncovered screen shows its own token's history again.
+    await page.locator(byTestId(HistoryTestIds.row)).first().waitFor({ timeout: 10_000 });
     await page.locator(byTestId(SwapTestIds.fromChooser)).click();
     await page.locator(byTestId(UiTestIds.selectionRow)).first().waitFor();
     await expect(page.locator(byTestId(UiTestIds.selectionRow)).count()).resolves.toBe(2);

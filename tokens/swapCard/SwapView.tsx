@@ -348,10 +348,11 @@ export function SwapView({ info, style }: SwapViewProps) {
   }, [feeAnswer]);
 
   // The reserve of the pair on a game card, whenever the pair changes. The pair's contracts come
-  // from the pool list: a pair picked before the list has arrived is looked up once it has.
+  // from the pool list: a pair picked before the list has arrived is looked up once it has, and
+  // again whenever the list is loaded anew.
   const poolsLoaded = pools !== undefined;
   useEffect(() => {
-    if (!gameCard || !fromCode || !toCode || !poolsLoaded) return;
+    if (!gameCard || !fromCode || !toCode || !pools) return;
     const key = `${fromCode}>${toCode}`;
     amm.reserveFromTokenCode(
       fromCode,
@@ -367,7 +368,7 @@ export function SwapView({ info, style }: SwapViewProps) {
       false,
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gameCard, fromCode, toCode, poolsLoaded]);
+  }, [gameCard, fromCode, toCode, pools]);
 
   const onFromChange = (text: string, userInput: string, isMaximum: boolean) => {
     const sh = shared;
