@@ -1,6 +1,11 @@
 /** Unit and component tests (Jest, phone preset, our modules' browser variants). */
+
+// Dates are read in UTC on every machine; the workers inherit the zone.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [

@@ -26,7 +26,7 @@ import { findTokenByCode, type LinkRunner } from './linking/deepLink';
 import { useDeepLinks } from './linking/useDeepLinks';
 import { PlatformSession } from './native/PlatformSession';
 import { useSingularEvent } from './native/useSingularEvent';
-import { navigationRef, rootNavigate, rootReset } from './navigation/rootNavigation';
+import { navigationRef, rootNavigate, rootPush, rootReset } from './navigation/rootNavigation';
 import { RootStackView } from './navigation/RootStackView';
 import {
   NavigationAgeCheck,
@@ -210,7 +210,8 @@ export function App() {
       link: (record) => status.link(record),
       openWebView: (url) => rootNavigate(NavigationWebView, { title: '', url }),
       openBrowser: (url) => openUrl(url),
-      openTokenDetail: (params) => rootNavigate(NavigationTokenDetail, params),
+      // A detail screen of its own, with its own loads, even over another token's detail.
+      openTokenDetail: (params) => rootPush(NavigationTokenDetail, params),
       openMyInfo: () => rootNavigate(NavigationMyInfo),
       noticeUrl: () => getCdnCommunityUrl(noticeUrl),
       // Notice pages get no injected script and no page-to-app messages.

@@ -97,6 +97,21 @@ async function closePopup(page: Page) {
   await page.locator(byTestId(UiTestIds.popupTitle)).waitFor({ state: 'detached' });
 }
 
+describe('the confirm step of a large amount', () => {
+  it('writes the fee without thousands separators', async () => {
+    const { page } = await app.open();
+    await openWithSend(page, 'QUEST');
+    await recipient(page, 'nickname', 'pebble');
+    await page.locator(byTestId(TokenInputTestIds.amountField)).fill('100000');
+    await page.locator(byTestId(SendTestIds.amountNext)).click();
+    await page.locator(byTestId(SendTestIds.confirmScreen)).waitFor();
+    // 1 % of 100,000 QUEST.
+    await expect(page.locator(byTestId(SendTestIds.confirmFee)).innerText()).resolves.toContain(
+      '1000.000000 QUEST',
+    );
+  });
+});
+
 describe('refused recipients', () => {
   it('refuses oneself, a closed account and a stranger, and stays on the recipient step', async () => {
     const { page } = await app.open();

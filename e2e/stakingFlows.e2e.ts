@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CoreTestIds } from '../core/testIds';
 import { DashboardTestIds as Ids } from '../staking/dashboard/testIds';
 import { StakingResultTestIds as Result } from '../staking/result/testIds';
 import { StakeTestIds as Stake } from '../staking/stake/testIds';
@@ -81,6 +82,39 @@ describe('staking flows', () => {
     await expect(popupTitle(page)).resolves.toBe('Minimum staking period still remaining.');
   });
 
+  it('a season stake whose clock fails says so, and the reopened step asks again', async () => {
+    await control('staking/balance', {
+      walletID: SANDY_WALLET,
+      tokenCode: 'QUEST',
+      amount: '20000',
+    });
+    const { page } = await app.open();
+    await openDashboard(page, 'QUEST');
+    // The dashboard's own clock, asked on focus behind the busy indicator, is answered first.
+    await page.locator(byTestId(CoreTestIds.indicatorSpinner)).waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await control('arm', { path: '/api/v1/common/current/time', resultCode: 1017 });
+    await page.locator(byTestId(Ids.stake)).click();
+    await page.locator(byTestId(Stake.amountScreen)).waitFor();
+    await expect(text(page, UiTestIds.toast)).resolves.toBe(
+      'Network unstable. Please try again later.',
+    );
+    await typeAmount(page, '1000');
+    await expect(page.locator(byTestId(Stake.next)).getAttribute('aria-disabled')).resolves.toBe(
+      'true',
+    );
+    await page.keyboard.press('Escape');
+    await page.locator(byTestId(Ids.screen)).waitFor();
+    await page.locator(byTestId(Ids.stake)).click();
+    await typeAmount(page, '1000');
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+      Stake.next,
+      { timeout: 20_000 },
+    );
+  });
+
   it('a season withdrawal in the season warns of the race and ends on the dashboard', async () => {
     const { page } = await app.open();
     await openDashboard(page, 'QUEST');
@@ -91,6 +125,8 @@ describe('staking flows', () => {
     await screenshots(page, 'season-withdraw');
     await page.locator(byTestId(Withdraw.withdraw)).click();
     await expect(popupTitle(page)).resolves.toBe('Race Stop Notification');
+    // The notice follows the bus: from the ticker's first second on, the running reward.
+    await page.getByText(/Realtime Reward: [\d,]+\.\d{10} QUEST/).waitFor();
     const notice = await page.locator(byTestId(UiTestIds.popupView)).innerText();
     expect(notice).toMatch(/Realtime Reward: [\d,]+\.\d{10} QUEST/);
     expect(notice).not.toMatch(rawKey);

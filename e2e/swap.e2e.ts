@@ -1,11 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
+import { DetailTestIds } from '../tokens/detail/testIds';
+import { HistoryTestIds } from '../tokens/history/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
 import { SwapTestIds } from '../tokens/swapCard/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { openToken, pickSelection, signInWithGoogle, tapWhenStill, waitForRoute } from './flows';
+import {
+  currentRoute,
+  host,
+  openToken,
+  pickSelection,
+  signInWithGoogle,
+  tapWhenStill,
+  waitForRoute,
+} from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -101,6 +111,10 @@ describe('swapping a game token', () => {
     await expect(page.locator(byTestId(SwapTestIds.toFeeLine)).innerText()).resolves.toContain(
       '0.014399 ZLVL',
     );
+    // The given token by its symbol, the received one by its name.
+    await expect(
+      page.locator(byTestId(TokenInputTestIds.amountRowText)).allInnerTexts(),
+    ).resolves.toEqual(['100.000000 QUEST', expect.stringMatching(/^4\.799808 (?!ZLVL$)/)]);
     await page.screenshot({ path: 'e2e/artifacts/swap-confirm-390.png' });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: 'e2e/artifacts/swap-confirm-360.png' });
@@ -187,5 +201,63 @@ describe('a pool that cannot swap', () => {
     await pickSelection(page, 0);
     await expect(popupTitle(page)).resolves.toBe('Notice');
     await expect(page.locator(byTestId(SwapTestIds.fromField)).inputValue()).resolves.toBe('');
+  });
+});
+
+describe('a pair whose reserve fails', () => {
+  it("never estimates with the earlier pair's reserve", async () => {
+    const { page } = await app.open();
+    await openSwapCard(page, 'QUEST');
+    await page.locator(byTestId(SwapTestIds.fromChooser)).click();
+    await pick(page, 0);
+    await page.locator(byTestId(SwapTestIds.fromField)).fill('10');
+    await exchangeEnabled(page);
+    // The reserve of ZLVL to QUEST comes back malformed.
+    await control('arm', { path: '/view/pool/reserve', fields: { tokenBGT: 'many' } });
+    await page.locator(byTestId(SwapTestIds.fromChooser)).click();
+    await pickSelection(page, 1);
+    await expect(popupTitle(page)).resolves.toBe('Notice');
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+    await page.locator(byTestId(UiTestIds.popupTitle)).waitFor({ state: 'detached' });
+    await page.locator(byTestId(SwapTestIds.fromField)).fill('10');
+    await expect(popupTitle(page)).resolves.toBe('Notice');
+    await expect(page.locator(byTestId(SwapTestIds.toField)).inputValue()).resolves.toBe('');
+    const opacity = await page
+      .locator(byTestId(SwapTestIds.exchange))
+      .evaluate((e) => getComputedStyle(e.parentElement as Element).opacity);
+    expect(opacity).not.toBe('1');
+  });
+});
+
+describe('a token detail link over a detail screen', () => {
+  it('opens a screen of its own, and closing it leaves the card below whole', async () => {
+    const { page } = await app.open();
+    await openSwapCard(page, 'QUEST');
+    await host(page, "(h) => h.links.open('qvwallet://tokenDetail?tokenCode=RACE&type=Swap')");
+    await page.waitForFunction(
+      () =>
+        (
+          globalThis as { __ostranaApp?: { route(): { params?: { tokenCode?: string } } } }
+        ).__ostranaApp?.route()?.params?.tokenCode === 'RACE',
+    );
+    await page.waitForFunction(
+      (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 2,
+      DetailTestIds.screen,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/swap-stacked-detail-390.png' });
+    await page.locator(byTestId(CoreTestIds.indicatorSpinner)).waitFor({ state: 'detached' });
+    await expect(page.locator(byTestId(DetailTestIds.name)).last().innerText()).resolves.toBe(
+      'Racer Fuel',
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="token-detail-screen"]').length === 1,
+    );
+    expect((await currentRoute(page))?.params?.tokenCode).toBe('QUEST');
+    // The uncovered screen shows its own token's history again.
+    await page.locator(byTestId(HistoryTestIds.row)).first().waitFor({ timeout: 10_000 });
+    await page.locator(byTestId(SwapTestIds.fromChooser)).click();
+    await page.locator(byTestId(UiTestIds.selectionRow)).first().waitFor();
+    await expect(page.locator(byTestId(UiTestIds.selectionRow)).count()).resolves.toBe(2);
   });
 });

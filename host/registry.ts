@@ -4,6 +4,7 @@ import { configurationControl, QVGConfigurationModule } from './QVGConfiguration
 import { deviceControl } from './device';
 import { fileControl, FileModule } from './FileModule';
 import { preferenceControl, PreferenceModule } from './PreferenceModule';
+import { linkControl } from './links';
 import { gameLogControl, QVGLogModule } from './QVGLogModule';
 import { pushNotificationControl, QVGPushNotificationModule } from './QVGPushNotificationModule';
 import { QVGSessionModule, sessionControl } from './QVGSessionModule';
@@ -44,6 +45,7 @@ export const hostControls = {
   updates: updatesControl,
   push: pushNotificationControl,
   tlx2: tlx2Control,
+  links: linkControl,
 };
 
 export type HostControls = typeof hostControls;

@@ -37,6 +37,22 @@ function Overlays() {
   );
 }
 
+/**
+ * Draws a screen once and takes it away, before a suite's cases: the modules a first drawing
+ * loads then cost no case its time, which on a busy machine can be seconds.
+ */
+export function preloadScreen(
+  Screen: ComponentType,
+  options: { params?: object; store?: AppStore } = {},
+): void {
+  jest.useFakeTimers();
+  const { unmount } = drawScreen(Screen, options);
+  unmount();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  resetPopupLayerForTest();
+}
+
 /** Draws a screen inside the store, a navigation handle, its route and the popup layer. */
 export function drawScreen(
   Screen: ComponentType,

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
 import { Logger } from '../util/Logger';
 
@@ -24,6 +28,16 @@ export function rootNavigate(name: string, params?: object): boolean {
     return false;
   }
   navigationRef.dispatch(CommonActions.navigate(name, params));
+  return true;
+}
+
+/** Pushes a screen of its own onto the root stack, even over one of the same route. */
+export function rootPush(name: string, params?: object): boolean {
+  if (!navigationRef.isReady()) {
+    logger.log(`navigation not ready for ${name}`);
+    return false;
+  }
+  navigationRef.dispatch(StackActions.push(name, params));
   return true;
 }
 

@@ -1,3 +1,4 @@
+import { linkControl } from '../../host/links';
 import type { GetLaunchLink, SubscribeLinks } from './deepLinks.types';
 
 /** The page's query parameter that carries an app link into the browser build. */
@@ -18,9 +19,13 @@ function linkOfPage(): string | null {
   }
 }
 
-/** The link given in the page's query becomes one link event, once per page load. */
+/**
+ * The link given in the page's query becomes one link event, once per page load; later links come
+ * from the host stand-in, as the system's link events on a phone.
+ */
 export const subscribeLinks: SubscribeLinks = (listener) => {
   let active = true;
+  const stop = linkControl.listen(listener);
   const link = delivered ? null : linkOfPage();
   if (link) {
     delivered = true;
@@ -30,5 +35,6 @@ export const subscribeLinks: SubscribeLinks = (listener) => {
   }
   return () => {
     active = false;
+    stop();
   };
 };

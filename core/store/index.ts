@@ -6,7 +6,7 @@ import { eventBusReducer } from './eventBus';
 import { modalReducer } from './modal';
 import { subscriptReducer } from './subscript';
 import { userReducer } from './user';
-import { walletReducer } from './wallet';
+import { getToken, walletReducer } from './wallet';
 
 export const rootReducer = combineReducers({
   user: userReducer,
@@ -30,7 +30,8 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     // of plain records built by the balance request, replaced whole) would make each walk slow.
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredPaths: [TOKEN_LISTS] },
+        // The action that brings the lists carries them too.
+        serializableCheck: { ignoredPaths: [TOKEN_LISTS], ignoredActions: [getToken.type] },
         immutableCheck: { ignoredPaths: [TOKEN_LISTS] },
       }),
   });

@@ -32,6 +32,13 @@ describe('stake-time readers of the penalty and bonus tables', () => {
     expect(getMinSecNextRateFromlist(row.seconds, table)).toBe(row.nextStart);
   });
 
+  it('between two bands: no rate, no next rate, and the band after next starts the count', () => {
+    const gapped = [band(0, 100, 5), band(150, 200, 3), band(300, 400, 0)];
+    expect(getWithdrawRateFromlist(120, gapped)).toBe(0);
+    expect(getWithdrawNextRateFromlist(120, gapped)).toBe(-1);
+    expect(getMinSecNextRateFromlist(120, gapped)).toBe(300);
+  });
+
   it.each`
     name          | rows
     ${'no table'} | ${undefined}
@@ -67,6 +74,9 @@ describe('stake-time readers of the penalty and bonus tables', () => {
     ${'an empty text is no 0'}     | ${[band(0, 50, ''), band(50, 80, 0)]}                        | ${50}
     ${'a text of letters is no 0'} | ${[band(0, 50, 'zero'), band(50, 80, '0')]}                  | ${50}
     ${'no table'}                  | ${undefined}                                                 | ${0}
+    ${'a null rate is no 0'}       | ${[band(0, 50, null as never), band(50, 80, 0)]}             | ${50}
+    ${'a text with blanks'}        | ${[band(0, 50, 1), band(50, 80, ' 0 ')]}                     | ${50}
+    ${'a negative text is no 0'}   | ${[band(0, 50, '-0'), band(50, 80, 0)]}                      | ${50}
   `('first band without a rate: $name gives $start', ({ rows, start }) => {
     expect(getWithdrawMinSecZeroRateFromlist(rows)).toBe(start);
   });

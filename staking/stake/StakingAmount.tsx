@@ -1,12 +1,12 @@
 import { BigNumber } from 'bignumber.js';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChainCategory } from '../../core/constants';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationTokenStaking } from '../../core/navigation/routeNames';
 import { isSuccess } from '../../core/network/types';
-import { useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { FeeRate } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
 import { safeValueForDisplay } from '../../tokens/utils/numberUtil';
@@ -17,6 +17,7 @@ import {
   getTokenValue,
   getZlvlStakeFee,
 } from '../../tokens/utils/tokenUtil';
+import { showToast } from '../../ui/popup/popupLayer';
 import { colors } from '../../ui/style/colors';
 import type { StakingFlowParams, StakingNavigation } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
@@ -56,6 +57,7 @@ export function StakingAmount({
   const programme = useAppSelector((s) => s.wallet.zlvlStakeInfo);
   const user = useAppSelector((s) => s.wallet.zlvlUserInfo);
   const stake = Stake();
+  const dispatch = useAppDispatch();
   const token = getTokenData(lists, tokenInfo);
   const isSeason = token?.chainCategory === ChainCategory.game;
   const symbol = token?.tokenSymbol ?? '';
@@ -63,16 +65,26 @@ export function StakingAmount({
   const [rate, setRate] = useState<FeeRate>(NO_FEE);
   const [rateKnown, setRateKnown] = useState(false);
 
-  useEffect(() => {
-    if (!isSeason) return undefined;
-    const request = stake.currentTime((_id, answer, failure) => {
+  const clockRequest = useRef<{ abortController: AbortController } | null>(null);
+  // Next waits for the clock: a failed answer says so, and a pull asks again.
+  const askClock = () => {
+    clockRequest.current?.abortController.abort();
+    clockRequest.current = stake.currentTime((_id, answer, failure) => {
       const stamp = answer?.serverTimeStamp;
-      if (!isSuccess(answer, failure) || typeof stamp !== 'number' || !seasonInfo) return;
+      if (!isSuccess(answer, failure) || typeof stamp !== 'number') {
+        showToast(dispatch, t('common_error_description_387'));
+        return;
+      }
+      if (!seasonInfo) return;
       setRate(seasonFeeRate(seasonInfo, stamp));
       setRateKnown(true);
     });
-    return () => request.abortController.abort();
-    // Asked once, when the step opens.
+  };
+  useEffect(() => {
+    if (!isSeason) return undefined;
+    askClock();
+    return () => clockRequest.current?.abortController.abort();
+    // Asked when the step opens; a pull asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -125,6 +137,7 @@ export function StakingAmount({
       buttonText={t('common_button_192')}
       disable={!ready}
       onPress={next}
+      onPullRefresh={isSeason ? askClock : undefined}
     >
       <View testID={StakeTestIds.amountScreen} style={styles.body}>
         <Text style={styles.minimum} testID={StakeTestIds.minimum}>

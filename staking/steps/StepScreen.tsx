@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { _formatTranslate } from '../../core/i18n/translate';
+import { AppConfig } from '../../core/preference/AppConfig';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { dismissPopup, showPopup, type ModalDispatch } from '../../ui/popup/popupLayer';
@@ -15,6 +16,7 @@ export function StepScreen({
   buttonText,
   disable,
   onPress,
+  onPullRefresh,
   children,
 }: {
   navigation: StakingNavigation;
@@ -22,12 +24,18 @@ export function StepScreen({
   buttonText: string;
   disable?: boolean;
   onPress: () => void;
+  /** Offers the pull (while the staking screens may) and runs this on it. */
+  onPullRefresh?: () => void;
   children: ReactNode;
 }) {
+  const pull = !!onPullRefresh && AppConfig.STAKING_PULL_REFRESH === true;
   return (
     <BaseScreen
       navigation={navigation}
       showBackButton
+      scrollable={pull}
+      pullRefresh={pull}
+      pullRefreshAction={onPullRefresh}
       bottomView={
         <AppButton
           testID={buttonTestID}

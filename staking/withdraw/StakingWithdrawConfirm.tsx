@@ -41,18 +41,16 @@ const REFUSALS: ReadonlyMap<number, string> = new Map([
 ]);
 const PASS_CODES = [...REFUSALS.keys()];
 
-/** The running reward of the bus while it holds the ticker's value, else the screen's own. */
-function RealtimeBody({
-  messageKey,
-  args,
-  own,
-}: {
-  messageKey: string;
-  args: (v: string) => string[];
-  own: () => string;
-}) {
-  const event = useAppSelector((s) => s.eventBus.data);
-  const value = event.key === BusEvent.myRewardAmount ? String(event.value ?? '') : own();
+/**
+ * The value of whatever event the bus holds, read while shown: after the first tick the ticker's
+ * running reward; before any event, nothing.
+ */
+function RealtimeBody({ messageKey, args }: { messageKey: string; args: (v: string) => string[] }) {
+  const held = useAppSelector((s) => s.eventBus.data.value);
+  const value =
+    typeof held === 'string' || typeof held === 'number' || typeof held === 'boolean'
+      ? String(held)
+      : '';
   return <StyledText style={styles.notice} text={t(messageKey, args(value))} />;
 }
 
@@ -145,7 +143,6 @@ export function StakingWithdrawConfirm({
         <RealtimeBody
           messageKey="GTstaking_depositwithdraw_description_748"
           args={(v) => [v, rewardCode, ratio]}
-          own={() => reward.current}
         />,
       );
       return;
@@ -155,7 +152,6 @@ export function StakingWithdrawConfirm({
       <RealtimeBody
         messageKey="GTstaking_depositwithdraw_description_767"
         args={(v) => [v, rewardCode]}
-        own={() => reward.current}
       />,
     );
   };

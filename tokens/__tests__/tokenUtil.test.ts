@@ -160,6 +160,9 @@ describe('serialised decimals', () => {
     ['a negative limb', { s: 1, e: 0, c: [-1] }, undefined],
     ['a fractional limb', { s: 1, e: 0, c: [1.5] }, undefined],
     ['a leading zero limb', { s: 1, e: 0, c: [0, 1] }, undefined],
+    ['a later limb too large', { s: 1, e: 0, c: [1, 1e15] }, undefined],
+    ['a later limb of 14 digits at most', { s: 1, e: 0, c: [1, 1e14] }, undefined],
+    ['a negative later limb', { s: 1, e: 0, c: [1, -5] }, undefined],
   ])('%s', (_name, value, expected) => {
     expect(readSerializedDecimal(value)?.toFixed()).toBe(expected);
   });
@@ -250,13 +253,23 @@ describe('fees', () => {
     },
   };
 
+  const emptyBands = {
+    stakingInfo: { feeOrEarnRate: { depositFeeRateList: [], withdrawFeeRateList: [] } },
+  };
+  const laterBands = {
+    stakingInfo: {
+      feeOrEarnRate: { withdrawFeeRateList: [{ minSecond: 3600, maxSecond: 86400, rate: 10 }] },
+    },
+  };
+
   it.each<[string, string, Parameters<typeof getActiveMaxValue>[1], unknown, string]>([
     ['a fixed fee of one token', '10', { fixed: true, value: `1${E18}` }, undefined, '9'],
     ['a fixed fee above the balance', '10', { fixed: true, value: `11${E18}` }, undefined, '0'],
     ['a rate of 1 %', '10', { fixed: false, value: '0.01' }, undefined, '9.900990099009901'],
     ['no fee above the cap', '2000000000', undefined, undefined, '999999999.999999'],
     ['an empty band list', '2000000000', [], bands, '999999999.999999'],
-    ['ZLVL bands: 2 % for 50', '50', [{}], bands, new BigNumber(50).times(1 / 1.02).toFixed()],
+    // 50 × (1 / 1.02), the factor in floating point: 0.9803921568627451.
+    ['ZLVL bands: 2 % for 50', '50', [{}], bands, '49.019607843137255'],
     ['ZLVL bands: a balance in no band', '5000', [{}], bands, '5000'],
     ['ZLVL bands without a stored record', '50', [{}], undefined, '50'],
   ])('getActiveMaxValue: %s', (_name, b, fee, info, expected) => {
@@ -275,12 +288,17 @@ describe('fees', () => {
     expect(getZlvlStakeFee(bands, amount)).toBe(expected);
   });
 
+  it('getZlvlStakeFee: an empty band list gives -1', () => {
+    expect(getZlvlStakeFee(emptyBands, '50')).toBe(-1);
+  });
+
   it.each<[string, unknown, string, string]>([
     ['2 % of 50', bands, '50', '1'],
     ['an amount of 0 in the first band', bands, '0', '0'],
     ['no band holds it', bands, '3000', '0'],
     ['negative', bands, '-1', '-1'],
     ['no record', undefined, '50', '-1'],
+    ['an empty band list', emptyBands, '50', '-1'],
   ])('calcZlvlStakeFee: %s', (_name, info, amount, expected) => {
     expect(calcZlvlStakeFee(info, amount).toFixed()).toBe(expected);
   });
@@ -293,6 +311,9 @@ describe('fees', () => {
     ['negative seconds', bands, '100', -1, '-1'],
     ['negative amount', bands, '-100', 5, '-1'],
     ['no list', { stakingInfo: { feeOrEarnRate: {} } }, '100', 5, '-1'],
+    ['an empty list', emptyBands, '100', 5, '-1'],
+    ['before the first band starts: no charge', laterBands, '100', 3599, '0'],
+    ['at the first band', laterBands, '100', 3600, '10'],
   ])('getZlvlStakeUnstakingFee: %s', (_name, info, amount, seconds, expected) => {
     expect(getZlvlStakeUnstakingFee(info, amount, seconds).toFixed()).toBe(expected);
   });

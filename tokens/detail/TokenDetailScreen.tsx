@@ -20,6 +20,7 @@ import { getTokenData } from '../utils/tokenUtil';
 import { DetailSocket } from './detailSocket';
 import { tokenHistory, type PageLoader } from './historyPaging';
 import { isGameToken, nextMidnightUtc, tabTypesOf } from './layout';
+import { useScreenFocus } from '../../ui/frame/useScreenFocus';
 import { DetailTestIds } from './testIds';
 import { TokenDetailListView } from './TokenDetailListView';
 import { TokenDetailTopView } from './TokenDetailTopView';
@@ -217,6 +218,16 @@ export function TokenDetailScreen({ route }: TokenDetailScreenProps) {
     // Once per screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A screen uncovered by the close of a newer detail screen, which took the shared history and
+  // records with it, takes them back: its own token's history, pools and staking record.
+  useScreenFocus((focused) => {
+    if (!focused || tokenHistory.owns(owner)) return;
+    tokenHistory.claim(owner);
+    requestHistory(true);
+    if (isGameToken(latest.current.tokenData)) requestAmmPools(false);
+    stakeInfo(false);
+  });
 
   // The selected tab (and the first one): staking record, then the live ratio on Deposit.
   useEffect(() => {

@@ -42,7 +42,8 @@ export function TokenSendCompleteScreen({
       closeTestID={SendTestIds.close}
       title={t(inProgress ? 'token_my_asset_title_2086' : 'mywallet_send_title_253')}
       picture={inProgress ? progressPicture : sentPicture}
-      text={t(inProgress ? 'token_my_asset_text_2099' : 'mywallet_send_description_535')}
+      // The progress text points at the explorer link: without one, the plain wait text.
+      text={t(explorer ? 'token_my_asset_text_2099' : 'mywallet_send_description_535')}
       onClose={() => backToTokenDetail(params.tokenInfo)}
     >
       {explorer ? (

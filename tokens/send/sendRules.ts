@@ -6,11 +6,7 @@ import { ClientNetworkError, NetworkCommonResultCode } from '../../core/network/
 import type { FeeRate, MetaInfo } from '../../core/store/walletTypes';
 import { convertComma } from '../../ui/format/valueFormat';
 import { isPositiveAmount } from '../input/amountRules';
-import {
-  displayFixedLengthFromStringSingle,
-  isPlainDecimalText,
-  safeBigNumberSingle,
-} from '../utils/numberUtil';
+import { isPlainDecimalText, safeBigNumberSingle } from '../utils/numberUtil';
 import { calculateFee } from '../utils/tokenUtil';
 
 /** The two ways of naming the recipient. */
@@ -85,13 +81,14 @@ export function sendableAmount(sendCount: unknown): string | undefined {
 }
 
 /**
- * The confirm step's fee text: the fee of the amount rounded half up to 6 decimals, shown floored
- * to 6 decimals; 0.000000 for an amount that is no number above 0.
+ * The confirm step's fee text: the fee of the amount rounded half up to 6 decimals, itself written
+ * with 6 decimals rounded half up and no separators; 0.000000 for an amount that is no number
+ * above 0.
  */
 export function confirmFeeText(amount: string | undefined, fee: FeeRate | undefined): string {
   if (!amount) return '0.000000';
   const rounded = new BigNumber(amount).toFixed(6, BigNumber.ROUND_HALF_UP);
-  return displayFixedLengthFromStringSingle(calculateFee(rounded, fee), 6, false);
+  return calculateFee(rounded, fee, 6);
 }
 
 /** The confirm step's amount: rounded half up to 6 decimals, with separators. */

@@ -109,7 +109,7 @@ export function useAmmApi() {
   return useMemo(() => {
     /**
      * One call to the view service. `decode` checks a successful answer: one that does not fit
-     * is `InvalidNetworkResponse` and `onStore` is not called, so what the store held stays.
+     * is `InvalidNetworkResponse` and, as every failure, clears what the store held.
      */
     const send = <T>(
       path: string,
@@ -146,6 +146,8 @@ export function useAmmApi() {
           }
           const value = handling.decode ? handling.decode(answer) : (answer as T);
           if (value === undefined) {
+            // A failed answer, as any other failure: the store keeps no earlier pair's values.
+            handling.onStore?.(undefined);
             callback?.(id, undefined, invalidAnswer(path), status);
             return;
           }

@@ -86,23 +86,10 @@ const fresh = (): Shared => ({
   poolIndex: -1,
 });
 
-// Held once for the whole app, as the card's typing mode, counterpart, candidates and KLAY pool
-// cache are: handlers change them without a redraw of their own; the card's removal resets them.
-const shared: Shared = fresh();
-
-function updateShared(patch: Partial<Shared>): void {
-  Object.assign(shared, patch);
-}
-
 /** Adds a fetched KLAY pool to the cache and points the pool index at it. */
-function cachePool(pool: SwapPool): void {
+function cachePool(shared: Shared, pool: SwapPool): void {
   shared.poolCache.push(pool);
   shared.poolIndex = shared.poolCache.length - 1;
-}
-
-/** Back to the values of a card never shown (the card's removal, and tests). */
-export function resetSwapCardShared(): void {
-  Object.assign(shared, fresh());
 }
 
 export interface SwapViewProps {
@@ -132,10 +119,14 @@ export function SwapView({ info, style }: SwapViewProps) {
   const [toQuery, setToQuery] = useState<TokenQuery | undefined>(undefined);
   const [fromText, setFromText] = useState('');
   const [toText, setToText] = useState('');
-  const [fee, setFee] = useState<FeeRate | undefined>(undefined);
+  const [pickedFee, setFee] = useState<FeeRate | undefined>(undefined);
   const [pairPool, setPairPool] = useState<NonNullable<typeof pools>[number] | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
+  // The typing mode, counterpart, candidates and KLAY pool cache belong to this card: handlers
+  // change them without a redraw of their own. Two stacked detail screens hold two cards.
+  const [shared] = useState<Shared>(fresh);
+  const updateShared = (patch: Partial<Shared>) => Object.assign(shared, patch);
 
   const from = getTokenData(lists, fromQuery);
   const to = getTokenData(lists, toQuery);
@@ -143,11 +134,33 @@ export function SwapView({ info, style }: SwapViewProps) {
   const mode = swapModeOf(gameCard, from, to);
   const klayPair = isKlayPair(from, to);
   const balance = getTokenValue(from);
+  const fromCode = from?.tokenCode;
+  const toCode = to?.tokenCode;
+  // On a game card the store's reserve counts only once this card's own pair has been answered:
+  // until then it may still be an earlier pair's.
+  const [reservePair, setReservePair] = useState<string | undefined>(undefined);
+  const pairKey = fromCode && toCode ? `${fromCode}>${toCode}` : undefined;
+  const heldReserve = !gameCard || (pairKey && reservePair === pairKey) ? reserve : undefined;
+
+  // On a game card the pool list held now gives the pair's fee and pause mark, so a pair picked
+  // before the list arrived, or kept over a reload of it, follows the list.
+  const fromIsZlvl = fromCode === TokenTypeCode.zelvoralink;
+  const gameSide = fromIsZlvl ? to : from;
+  const listPool =
+    gameCard && to ? pools?.find((p) => p.gameTokenSymbol === gameSide?.tokenSymbol) : undefined;
+  const fee = listPool ? getAmmFee(listPool, fromIsZlvl) : pickedFee;
 
   // Everything an estimate reads, at this drawing.
   const s = shared;
   const pool = s.poolIndex >= 0 ? s.poolCache[s.poolIndex] : undefined;
-  const inputs: EstimateInputs = { mode, typing: s.typing, from, pool, reserve, fee };
+  const inputs: EstimateInputs = {
+    mode,
+    typing: s.typing,
+    from,
+    pool,
+    reserve: heldReserve,
+    fee,
+  };
   const typing = s.typing;
 
   // On every drawing with a to token, the KLAY pool of the pair is found again in the cache, and
@@ -171,7 +184,6 @@ export function SwapView({ info, style }: SwapViewProps) {
     shown.current = true;
     return () => {
       shown.current = false;
-      resetSwapCardShared();
     };
   }, []);
 
@@ -212,7 +224,7 @@ export function SwapView({ info, style }: SwapViewProps) {
       if (failure || !answer || !answer.klayPooledCount || !answer.tokenPooledCount) {
         updateShared({ poolIndex: POOL_FAILED });
       } else {
-        cachePool(answer as unknown as SwapPool);
+        cachePool(shared, answer as unknown as SwapPool);
       }
       done();
     });
@@ -336,17 +348,19 @@ export function SwapView({ info, style }: SwapViewProps) {
   }, [feeAnswer]);
 
   // The reserve of the pair on a game card, whenever the pair changes. The pair's contracts come
-  // from the pool list: a pair picked before the list has arrived is looked up once it has.
-  const fromCode = from?.tokenCode;
-  const toCode = to?.tokenCode;
-  const poolsLoaded = useAppSelector((s) => s.wallet.ammPools !== undefined);
+  // from the pool list: a pair picked before the list has arrived is looked up once it has, and
+  // again whenever the list is loaded anew.
+  const poolsLoaded = pools !== undefined;
   useEffect(() => {
-    if (!gameCard || !fromCode || !toCode || !poolsLoaded) return;
+    if (!gameCard || !fromCode || !toCode || !pools) return;
+    const key = `${fromCode}>${toCode}`;
     amm.reserveFromTokenCode(
       fromCode,
       toCode,
       (_id, answer) => {
-        if (answer || !shown.current) return;
+        if (!shown.current) return;
+        setReservePair(answer ? key : undefined);
+        if (answer) return;
         missingReserve();
         setFromText('');
         setToText('');
@@ -354,7 +368,7 @@ export function SwapView({ info, style }: SwapViewProps) {
       false,
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gameCard, fromCode, toCode, poolsLoaded]);
+  }, [gameCard, fromCode, toCode, pools]);
 
   const onFromChange = (text: string, userInput: string, isMaximum: boolean) => {
     const sh = shared;
@@ -368,7 +382,7 @@ export function SwapView({ info, style }: SwapViewProps) {
         klayPoolFailed();
         return;
       }
-      if (mode === 'amm' && !reserve) {
+      if (mode === 'amm' && !heldReserve) {
         missingReserve();
         return;
       }
@@ -450,14 +464,17 @@ export function SwapView({ info, style }: SwapViewProps) {
   });
   const modes = cardModes(mode, from);
   const typed = typing === SwapExchangeMode.positive ? fromText : toText;
-  const enabled = canExchange({
-    ...inputs,
-    to,
-    poolFailed: s.poolIndex === POOL_FAILED,
-    typed,
-    overBalance: fees.overBalance,
-  });
-  const paused = gameCard && pairPool?.isSwapPaused === true;
+  // Without a pool list a game card knows neither the pair's fee nor whether it is paused.
+  const enabled =
+    (!gameCard || poolsLoaded) &&
+    canExchange({
+      ...inputs,
+      to,
+      poolFailed: s.poolIndex === POOL_FAILED,
+      typed,
+      overBalance: fees.overBalance,
+    });
+  const paused = gameCard && (listPool ?? pairPool)?.isSwapPaused === true;
   const ink = fees.overBalance ? RED : undefined;
   const fontSize: [number, number] = gameCard ? [15, 18] : [16, 18];
   const choosable = s.candidates.length >= 2;

@@ -205,7 +205,7 @@ export function ToKenSwapConfirm({
         </View>
         <View style={[styles.block, styles.toBlock]}>
           {toEstimated ? badge : null}
-          <TokenAmountRow tokenData={to} withValue={toAmount} symbolMode />
+          <TokenAmountRow tokenData={to} withValue={toAmount} />
           {lines.to ? (
             <Text style={styles.feeLine} testID={SwapTestIds.toFeeLine}>
               {lineText(lines.to, zlvlSymbol)}

@@ -28,6 +28,14 @@ describe('promises of the phrase card screen', () => {
       ['setAside'],
     ],
     ['a report without an id is ignored', ['setAside'], true, undefined, ['setAside']],
+    ['a report with an empty id is ignored', ['setAside'], false, '', ['setAside']],
+    [
+      'a tick of an id already there is kept twice',
+      ['setAside'],
+      true,
+      'setAside',
+      ['setAside', 'setAside'],
+    ],
   ])('%s', (_what, before, checked, id, after) => {
     expect(tickedAfter(before, checked, id)).toEqual(after);
   });
@@ -36,6 +44,10 @@ describe('promises of the phrase card screen', () => {
     [[], false],
     [['setAside'], false],
     [['setAside', 'unShared'], true],
+    // The button counts the reports, as many as there are boxes.
+    [['unShared', 'setAside'], true],
+    [['setAside', 'setAside'], true],
+    [['setAside', 'unShared', 'setAside'], false],
   ])('with %j ticked, All confirmed. is enabled: %s', (ticked, enabled) => {
     expect(allPromised(ticked)).toBe(enabled);
   });

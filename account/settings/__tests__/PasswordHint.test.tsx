@@ -11,6 +11,7 @@ import {
   drawScreen,
   isDisabled,
   popupTitle,
+  preloadScreen,
   press,
   pressPopup,
   resetLayer,
@@ -24,6 +25,8 @@ import { clearAll, signedInStore, user } from './fixtures';
 
 let fetches: PendingFetch[];
 
+// The sign-up road asks nothing of the server.
+beforeAll(() => preloadScreen(PasswordHintScreen, { params: { isSignUp: true } }));
 beforeEach(() => {
   jest.useFakeTimers();
   resetLayer();

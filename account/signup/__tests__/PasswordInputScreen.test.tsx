@@ -15,6 +15,7 @@ import {
   drawScreen,
   isDisabled,
   popupTitle,
+  preloadScreen,
   press,
   pressPopup,
   resetLayer,
@@ -35,6 +36,11 @@ const typeConfirm = (text: string) =>
   fireEvent.changeText(screen.getByTestId(AccountTestIds.passwordField), text);
 const stored = () => biometricsControl.hasCredential(setting('CREDENTIAL_SERVICE'));
 
+beforeAll(() =>
+  preloadScreen(PasswordInputScreen, {
+    params: { confirmMode: false, userSignUpData: { channelCode: 1, password: '', nickName: '' } },
+  }),
+);
 beforeEach(() => {
   jest.useFakeTimers();
   resetLayer();

@@ -567,6 +567,11 @@ describe('userValidationCheck', () => {
     });
   });
 
+  it.each([true, false])('keeps a forced nickname flag of %p for My Info', (forced) => {
+    const out = judge({ ...signInAnswer, state: UserStatus.NORMAL, isForcedNickname: forced });
+    expect(out.normal.mock.calls[0][1]).toMatchObject({ isForcedNickname: forced });
+  });
+
   it('keeps null and impossible sanction fields out of the record', () => {
     const out = judge({
       ...signInAnswer,

@@ -508,6 +508,36 @@ describe('held deep links', () => {
   });
 });
 
+describe('a token detail link', () => {
+  const game = (tokenCode: string) => ({
+    tokenCode,
+    chainCategory: 3,
+    tokenType: 101,
+    tokenName: tokenCode,
+    tokenSymbol: tokenCode,
+    balance: { tokenType: 101, balanceMajor: '1', balanceMinor: '000000000000000000' },
+  });
+
+  it("opens a screen of its own over another token's detail", () => {
+    const { store } = mount();
+    act(() => {
+      store.dispatch(signIn(user));
+      store.dispatch(
+        getToken({ globalTokenList: [], gameTokenList: [game('QUEST'), game('RACE')] }),
+      );
+    });
+    act(() => mockLinkListener?.('qvwallet://tokenDetail?tokenCode=QUEST'));
+    act(() => jest.advanceTimersByTime(600));
+    act(() => mockLinkListener?.('qvwallet://tokenDetail?tokenCode=RACE&type=Deposit'));
+    act(() => jest.advanceTimersByTime(600));
+    const details = navigationRef.getRootState()?.routes.filter((r) => r.name === 'tokenDetail');
+    expect(details?.map((r) => r.params)).toEqual([
+      { tokenCode: 'QUEST', chainCategory: 3 },
+      { tokenCode: 'RACE', chainCategory: 3, type: 'Deposit' },
+    ]);
+  });
+});
+
 describe('the main tabs', () => {
   const openTabs = (nftOpen?: boolean) => {
     setCdnData({ ...defaultCdnData(), select_server: { type: 'alpha' }, nft_open: nftOpen });

@@ -56,31 +56,39 @@ async function signedInWallet() {
   return { store, login };
 }
 
-/** Resolves once the check holds, asking again every few milliseconds; fails after 10 s. */
-async function until<T>(what: string, check: () => Promise<T | undefined>): Promise<T> {
-  const giveUp = Date.now() + 10_000;
-  while (Date.now() < giveUp) {
+/**
+ * Resolves once the check holds, asking again after each answer; the case's own time limit ends a
+ * wait that never comes true.
+ */
+async function until<T>(check: () => Promise<T | undefined>): Promise<T> {
+  for (;;) {
     const found = await check();
     if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error(`still waiting for ${what}`);
 }
 
-/** Resolves with the next answer that passes the test. */
-function nextAnswer(
-  seen: SocketAnswer[],
-  test: (a: SocketAnswer) => boolean,
-): Promise<SocketAnswer> {
-  return new Promise((resolve) => {
-    const poll = setInterval(() => {
-      const found = seen.find(test);
-      if (found) {
-        clearInterval(poll);
-        resolve(found);
+/** The answers of a subscription, and a wait for the next one that passes a test. */
+function answerLog() {
+  const seen: SocketAnswer[] = [];
+  const waiting: { test: (a: SocketAnswer) => boolean; resolve: (a: SocketAnswer) => void }[] = [];
+  return {
+    seen,
+    add(answer: SocketAnswer) {
+      seen.push(answer);
+      for (const w of [...waiting]) {
+        if (!w.test(answer)) continue;
+        waiting.splice(waiting.indexOf(w), 1);
+        w.resolve(answer);
       }
-    }, 20);
-  });
+    },
+    next(test: (a: SocketAnswer) => boolean): Promise<SocketAnswer> {
+      const found = seen.find(test);
+      return found
+        ? Promise.resolve(found)
+        : new Promise((resolve) => waiting.push({ test, resolve }));
+    },
+  };
 }
 
 describe('against the running sandbox', () => {
@@ -117,20 +125,23 @@ describe('against the running sandbox', () => {
   });
 
   it('logs in and subscribes again after the server closes, and keeps a failure code out of the store', async () => {
+    setReconnectDelaysForTest(10, 300);
     const { store, login } = await signedInWallet();
-    const seen: SocketAnswer[] = [];
+    // No periodic ratio frames: the next ratio frame answers the subscription made again.
+    await control('socket/ratio', { intervalMs: 3_600_000 });
+    const answers = answerLog();
     const client = webSocketManager.getInstance();
     client.connect(login);
     Orderbook.subscriptStakingEarningRatio('ZLV', (answer) => {
-      seen.push(answer);
+      answers.add(answer);
       putSubscriptAnswer(store.dispatch, answer);
     });
-    await nextAnswer(seen, (a) => a.resultCode === 0);
+    await answers.next((a) => a.resultCode === 0);
 
-    // The client waits a second before it opens again: time enough to script the next answer.
-    await control('socket/close', {});
+    // Armed before the close, so the answer after the reconnection carries the failure code.
     await control('arm', { path: '/socket/stakingEarningRatioRes', resultCode: 1301 });
-    const failed = await nextAnswer(seen, (a) => a.resultCode === 1301);
+    await control('socket/close', {});
+    const failed = await answers.next((a) => a.resultCode === 1301);
     expect(failed.cmd).toBe('stakingEarningRatioRes');
     expect(store.getState().subscript.stakingEarningRatioResult).toMatchObject({ resultCode: 0 });
     const after = (await control('socket')) as { received: string[] };
@@ -162,7 +173,7 @@ describe('against the running sandbox', () => {
       refusalsArmed: number;
     };
     const restored = (connections: number) =>
-      until(`connection ${connections}, logged in with both subscriptions`, async () => {
+      until(async () => {
         const seen = (await control('socket')) as unknown as Seen;
         const [only, ...more] = seen.connections;
         const ready =

@@ -86,12 +86,13 @@ describe('the minimum staking period before a season withdrawal', () => {
   const season = { startDate: 1000, minStakePeriod: 7 * DAY };
   const open = 1000 + 7 * DAY;
   it.each`
-    n            | last              | check
-    ${open - 10} | ${0}              | ${{ kind: 'wait', remain: 10 }}
-    ${open}      | ${open - 7 * DAY} | ${{ kind: 'wait', remain: 0 }}
-    ${open + 1}  | ${open - 7 * DAY} | ${{ kind: 'go' }}
-    ${open + 50} | ${open}           | ${{ kind: 'wait', remain: 7 * DAY - 50 }}
-    ${open + 50} | ${open + 100}     | ${{ kind: 'wait', remain: 7 * DAY }}
+    n            | last                  | check
+    ${open - 10} | ${0}                  | ${{ kind: 'wait', remain: 10 }}
+    ${open}      | ${open - 7 * DAY - 1} | ${{ kind: 'go' }}
+    ${open}      | ${open - 7 * DAY}     | ${{ kind: 'wait', remain: 0 }}
+    ${open + 1}  | ${open - 7 * DAY}     | ${{ kind: 'go' }}
+    ${open + 50} | ${open}               | ${{ kind: 'wait', remain: 7 * DAY - 50 }}
+    ${open + 50} | ${open + 100}         | ${{ kind: 'wait', remain: 7 * DAY }}
   `('at $n with the last stake at $last: $check', ({ n, last, check }) => {
     expect(seasonWithdrawCheck(season, last, n)).toEqual(check);
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _formatTranslate } from '../../../core/i18n/translate';
 import { rootReset } from '../../../core/navigation/rootNavigation';
+import { AppConfig } from '../../../core/preference/AppConfig';
 import { authenticationType, zlvlStakeInfo, zlvlUserInfo } from '../../../core/store/wallet';
 import { AuthenticationType } from '../../../core/store/walletTypes';
 import { toastMessages } from '../../../ui/popup/popupLayer';
@@ -160,6 +161,38 @@ describe('the amount step of a season stake', () => {
     } else answer('currentTime', ok({ serverTimeStamp: clock }));
     fireEvent.changeText(screen.getByTestId(TokenInputTestIds.amountField), '50');
     expect(nextEnabled()).toBe(false);
+  });
+});
+
+describe('a failed clock on the amount step of a season stake', () => {
+  const timedOut = { errorCode: ClientNetworkError.Timeout, message: 't' };
+  const pull = () =>
+    act(() => screen.getByTestId(UiTestIds.screenScroll).props.refreshControl.props.onRefresh());
+
+  const pullSetting = AppConfig.STAKING_PULL_REFRESH;
+  afterEach(() => {
+    AppConfig.STAKING_PULL_REFRESH = pullSetting;
+  });
+
+  it('says so, and a pull asks again until Next can go on', () => {
+    AppConfig.STAKING_PULL_REFRESH = true;
+    showAmount();
+    answer('currentTime', undefined, timedOut);
+    expect(toastMessages.map((m) => m.message)).toEqual([t('common_error_description_387')]);
+    fireEvent.changeText(screen.getByTestId(TokenInputTestIds.amountField), '50');
+    expect(nextEnabled()).toBe(false);
+    pull();
+    expect(named('currentTime')).toHaveLength(2);
+    answer('currentTime', ok({ serverTimeStamp: 2000 }));
+    expect(nextEnabled()).toBe(true);
+  });
+
+  it('is asked again when the step opens again', () => {
+    const first = showAmount();
+    answer('currentTime', undefined, timedOut);
+    first.unmount();
+    showAmount();
+    expect(named('currentTime')).toHaveLength(2);
   });
 });
 

@@ -68,20 +68,22 @@ describe('season maximum', () => {
 });
 
 describe('ZLVL maximum: the amount plus its own band fee fits the balance', () => {
+  // The balance times 1 / (1 + rate), the factor in floating point as the server takes it:
+  // 1 / 1.02 = 0.9803921568627451, 1 / 1.01 = 0.9900990099009901, 1 / 1.005 = 0.9950248756218907.
   it.each`
-    balance    | bands       | check
-    ${'50'}    | ${bandRate} | ${'2 %'}
-    ${'100.5'} | ${bandRate} | ${'the 1 % band would leave 99.5, which pays 2 %'}
-    ${'5000'}  | ${bandRate} | ${'1 %'}
-    ${'10040'} | ${bandRate} | ${'the 0.5 % band would leave 9990, which pays 1 %'}
-    ${'30000'} | ${bandRate} | ${'0.5 %'}
-    ${'50'}    | ${noBands}  | ${'no bands'}
-  `('balance $balance ($check)', ({ balance, bands }) => {
-    // What MAX fills in: three decimals, rounded down.
-    const max = zlvlFeeAdjusted(big(balance), bands).decimalPlaces(3, BigNumber.ROUND_FLOOR);
+    balance    | bands       | max                       | check
+    ${'50'}    | ${bandRate} | ${'49.019607843137255'}   | ${'2 %'}
+    ${'100.5'} | ${bandRate} | ${'98.52941176470588255'} | ${'the 1 % band would leave 99.5, which pays 2 %'}
+    ${'5000'}  | ${bandRate} | ${'4950.4950495049505'}   | ${'1 %'}
+    ${'10040'} | ${bandRate} | ${'9940.594059405940604'} | ${'the 0.5 % band would leave 9990, which pays 1 %'}
+    ${'30000'} | ${bandRate} | ${'29850.746268656721'}   | ${'0.5 %'}
+    ${'50'}    | ${noBands}  | ${'50'}                   | ${'no bands'}
+  `('balance $balance ($check)', ({ balance, bands, max: expected }) => {
+    expect(zlvlFeeAdjusted(big(balance), bands).toFixed()).toBe(expected);
+    // What MAX fills in: three decimals, rounded down; nothing a thousandth larger still fits.
+    const max = big(expected).decimalPlaces(3, BigNumber.ROUND_FLOOR);
     const fee = bands === noBands ? 0 : bandRate(max.toFixed());
     expect(max.times(1 + Math.max(fee, 0)).lte(big(balance))).toBe(true);
-    // Nothing a thousandth larger would still fit.
     const more = max.plus('0.001');
     const moreFee = bands === noBands ? 0 : bandRate(more.toFixed());
     expect(more.times(1 + Math.max(moreFee, 0)).gt(big(balance))).toBe(true);
@@ -89,7 +91,7 @@ describe('ZLVL maximum: the amount plus its own band fee fits the balance', () =
 
   it.each`
     balance   | programmeMax | total     | max
-    ${'50'}   | ${'1000000'} | ${'0'}    | ${zlvlFeeAdjusted(big('50'), bandRate).toFixed()}
+    ${'50'}   | ${'1000000'} | ${'0'}    | ${'49.019607843137255'}
     ${'5000'} | ${'1000'}    | ${'400'}  | ${'600'}
     ${'5000'} | ${'1000'}    | ${'1000'} | ${'0'}
     ${'5000'} | ${'1000'}    | ${'1200'} | ${'0'}

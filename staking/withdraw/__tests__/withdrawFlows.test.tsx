@@ -125,15 +125,22 @@ describe('season withdraw', () => {
     expect(screen.getByTestId(UiTestIds.passwordCheckInput)).toBeTruthy();
   });
 
-  it('before any tick the notice shows the screen’s own reward, not another bus value', async () => {
-    act(() => {
-      store.dispatch(getData({ key: 3, value: true }));
-    });
+  it.each`
+    held                                   | shown
+    ${undefined}                           | ${''}
+    ${{ key: 1, value: '9.0000000000' }}   | ${'9.0000000000'}
+    ${{ key: 3, value: 'from elsewhere' }} | ${'from elsewhere'}
+  `('before any tick the notice shows what the bus holds: $held', async ({ held, shown }) => {
+    if (held) {
+      act(() => {
+        store.dispatch(getData(held));
+      });
+    }
     showSeason({ isOffseasonEnter: false });
     await press(WithdrawTestIds.withdraw);
     expect(popupTitle()).toBe(t('GTstaking_depositwithdraw_title_705'));
     expect(shownText(UiTestIds.styledText)).toBe(
-      plain(t('GTstaking_depositwithdraw_description_767', ['1.5000000000', 'QUEST'])),
+      plain(t('GTstaking_depositwithdraw_description_767', [shown, 'QUEST'])),
     );
     await pressPopup('left');
     expect(screen.queryByTestId(UiTestIds.passwordCheckInput)).toBeNull();

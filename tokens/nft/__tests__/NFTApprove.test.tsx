@@ -297,10 +297,24 @@ describe('the complete screen', () => {
 });
 
 describe('card rules', () => {
-  // The date is shown in the phone's time zone: this case holds for a phone in UTC.
-  const inUtc = new Date(Date.UTC(2023, 0, 1)).getTimezoneOffset() === 0;
-  (inUtc ? it : it.skip)('midnight UTC of 1 January 2023 is 2023.01.01 in UTC', () => {
-    expect(approveDateText(Date.UTC(2023, 0, 1))).toBe('2023.01.01');
+  describe("the date, in the phone's time zone", () => {
+    // The test environment reaches the process's own zone (a test's process.env is a copy).
+    const setTimeZone = (zone: string) =>
+      (globalThis as unknown as { __setTimeZone(zone: string): void }).__setTimeZone(zone);
+    afterEach(() => setTimeZone('UTC'));
+    it.each([
+      ['UTC', Date.UTC(2023, 0, 1), '2023.01.01'],
+      ['UTC', Date.UTC(2022, 11, 31, 23, 59, 59), '2022.12.31'],
+      // Nine hours east: the evening of 31 December UTC is already 1 January.
+      ['Asia/Tokyo', Date.UTC(2022, 11, 31, 20), '2023.01.01'],
+      ['Asia/Tokyo', Date.UTC(2022, 11, 31, 14, 59, 59), '2022.12.31'],
+      // Five hours west: midnight UTC of 1 January is still 31 December.
+      ['America/New_York', Date.UTC(2023, 0, 1), '2022.12.31'],
+      ['America/New_York', Date.UTC(2023, 0, 1, 5), '2023.01.01'],
+    ])('in %s, %d is %s', (zone, ms, shown) => {
+      setTimeZone(zone);
+      expect(approveDateText(ms)).toBe(shown);
+    });
   });
 
   it.each([

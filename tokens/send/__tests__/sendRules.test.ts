@@ -115,9 +115,10 @@ describe('fees and amounts of the send steps', () => {
   it.each([
     ['1.5 with a fixed fee of 10^16', '1.5', hundredth, '0.010000'],
     ['free', '1.5', { fixed: true, value: '0' }, '0.000000'],
-    ['a rate floored, not rounded up', '1.23456789', onePercent, '0.012345'],
+    ['a rate rounded half up', '1.23456789', onePercent, '0.012346'],
+    ['half a millionth rounds up', '0.00005', onePercent, '0.000001'],
     ['no amount', undefined, onePercent, '0.000000'],
-    ['a big rate fee gets separators', '200000', onePercent, '2,000.000000'],
+    ['a big rate fee without separators', '100000', onePercent, '1000.000000'],
   ])('confirm fee, %s', (_name, amount, fee, shown) => {
     expect(confirmFeeText(amount, fee as FeeRate)).toBe(shown);
   });

@@ -207,10 +207,17 @@ describe('the amount step', () => {
 
 describe('the completion screen', () => {
   it.each([
-    ['a game token', QUEST, false, 'Sent!', false],
-    ['a game token whose answer never came', QUEST, true, 'Transfer is in progress', false],
-    ['a public-chain token', KLAY, false, 'Transfer is in progress', true],
-  ])('%s', (_name, token, pending, shown, link) => {
+    ['a game token', QUEST, false, 'Sent!', false, /Close the window/],
+    [
+      'a game token whose answer never came',
+      QUEST,
+      true,
+      'Transfer is in progress',
+      false,
+      /Close the window/,
+    ],
+    ['a public-chain token', KLAY, false, 'Transfer is in progress', true, /the link below/],
+  ])('%s', (_name, token, pending, shown, link, text) => {
     mountScreen(
       () => (
         <TokenSendCompleteScreen
@@ -221,6 +228,8 @@ describe('the completion screen', () => {
     );
     expect(screen.getByTestId(SendTestIds.completeTitle)).toHaveTextContent(shown);
     expect(screen.queryByTestId(SendTestIds.explorerLink) !== null).toBe(link);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(link ? /Close the window/ : /the link below/)).toBeNull();
     fireEvent.press(screen.getByTestId(SendTestIds.close));
     expect(rootReset).toHaveBeenLastCalledWith([
       { name: 'naviMainTab' },

@@ -197,7 +197,7 @@ describe('AMM view service', () => {
         },
       ],
     ],
-  ])('a malformed answer (%s) keeps the records and fails the call', async (_n, path, body) => {
+  ])('a malformed answer (%s) clears its record and fails the call', async (_n, path, body) => {
     const { store, api } = await signedIn();
     await outcome((cb) => api().amm.poolList(cb, false));
     await outcome((cb) => api().amm.reserveFromTokenCode('ZLVL', 'QUEST', cb));
@@ -210,8 +210,9 @@ describe('AMM view service', () => {
     );
     expect(failed.answer).toBeUndefined();
     expect(failed.failure).toMatchObject({ errorCode: ClientNetworkError.InvalidNetworkResponse });
-    expect(store.getState().wallet.ammPools).toBe(before.ammPools);
-    expect(store.getState().wallet.ammReserve).toBe(before.ammReserve);
+    const pools = path === '/view/pool';
+    expect(store.getState().wallet.ammPools).toBe(pools ? undefined : before.ammPools);
+    expect(store.getState().wallet.ammReserve).toBe(pools ? before.ammReserve : undefined);
   });
 });
 

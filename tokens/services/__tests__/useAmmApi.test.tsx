@@ -225,7 +225,7 @@ describe('reserve and fee values that are no text read as 0', () => {
   });
 });
 
-describe('malformed answers keep the stored records and report InvalidNetworkResponse', () => {
+describe('malformed answers clear the stored records and report InvalidNetworkResponse', () => {
   const poolCases: [string, unknown][] = [
     ['an object instead of a list', { pools: POOLS }],
     ['null in the list', [null]],
@@ -243,7 +243,7 @@ describe('malformed answers keep the stored records and report InvalidNetworkRes
     api().poolList(callback);
     last().respond(200, body as object);
     await flush();
-    expect(store.getState().wallet.ammPools).toEqual(POOLS);
+    expect(store.getState().wallet.ammPools).toBeUndefined();
     expect(callback).toHaveBeenCalledWith(
       expect.any(String),
       undefined,
@@ -266,7 +266,7 @@ describe('malformed answers keep the stored records and report InvalidNetworkRes
     const text = JSON.stringify(body).replace('"__huge__"', '1e400');
     last().respond(200, text);
     await flush();
-    expect(store.getState().wallet.ammReserve).toEqual(RESERVE);
+    expect(store.getState().wallet.ammReserve).toBeUndefined();
     expect(callback.mock.calls[0][1]).toBeUndefined();
     expect(callback.mock.calls[0][2]).toMatchObject({
       errorCode: ClientNetworkError.InvalidNetworkResponse,

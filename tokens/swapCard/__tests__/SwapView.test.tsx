@@ -1,6 +1,8 @@
 import '../../../core/i18n/setup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ChainCategory } from '../../../core/constants';
@@ -14,7 +16,7 @@ import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer
 import { UiTestIds } from '../../../ui/testIds';
 import { TokenInputTestIds } from '../../input/testIds';
 import { SwapTestIds } from '../testIds';
-import { resetSwapCardShared, SwapView } from '../SwapView';
+import { SwapView } from '../SwapView';
 import { NavigationContext } from '@react-navigation/native';
 
 type AmmCb = (id: string, answer?: AmmReserve, error?: unknown) => void;
@@ -73,9 +75,22 @@ function Root() {
   );
 }
 
+const QUEST_CARD = { chainCategory: ChainCategory.game, tokenType: 101, tokenCode: 'QUEST' };
+/** Two detail screens stacked: the upper card goes when its screen closes. */
+function Stacked() {
+  const [upper, setUpper] = useState(true);
+  return (
+    <>
+      <SwapView info={QUEST_CARD} />
+      {upper ? <SwapView info={QUEST_CARD} /> : null}
+      <Pressable testID="closeUpper" onPress={() => setUpper(false)} />
+    </>
+  );
+}
+
 let store: AppStore;
 let navigate: jest.Mock;
-function mount({ pools = true } = {}) {
+function mount({ pools = true, stacked = false } = {}) {
   store = makeStore();
   act(() => {
     store.dispatch(
@@ -91,9 +106,7 @@ function mount({ pools = true } = {}) {
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={nav.navigation as never}>
-        <SwapView
-          info={{ chainCategory: ChainCategory.game, tokenType: 101, tokenCode: 'QUEST' }}
-        />
+        {stacked ? <Stacked /> : <SwapView info={QUEST_CARD} />}
         <Root />
       </NavigationContext.Provider>
     </Provider>,
@@ -122,7 +135,6 @@ function answerReserve(reserve: AmmReserve | undefined) {
 beforeEach(() => {
   jest.useFakeTimers();
   resetPopupLayerForTest();
-  resetSwapCardShared();
   reserveCalls.length = 0;
 });
 afterEach(() => {
@@ -254,6 +266,69 @@ describe('the swap card of a game token', () => {
     expect(screen.getByTestId(UiTestIds.popupTitle)).toHaveTextContent(
       'Token maintenance in progress.',
     );
+  });
+
+  it('keeps its own chooser when another card closes', async () => {
+    mount({ stacked: true });
+    press('closeUpper');
+    press(SwapTestIds.fromChooser);
+    await advance(400);
+    expect(screen.getAllByTestId(UiTestIds.selectionRow)).toHaveLength(2);
+  });
+
+  it('a pair picked before the pool list gets its fee and pause check once the list is there', async () => {
+    mount({ pools: false });
+    press(SwapTestIds.fromChooser);
+    await pickRow(0);
+    act(() => {
+      store.dispatch(ammPools([{ ...pool, isSwapPaused: true }]));
+    });
+    answerReserve(questToZlvl);
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '100');
+    expect(screen.getAllByTestId(TokenInputTestIds.cardFee)[0]).toHaveTextContent('0.014399 ZLVL');
+    press(SwapTestIds.exchange);
+    await advance(400);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(UiTestIds.popupTitle)).toHaveTextContent(
+      'Token maintenance in progress.',
+    );
+  });
+
+  it('keeps Exchange disabled while no pool list is held', async () => {
+    mount();
+    press(SwapTestIds.fromChooser);
+    await pickRow(0);
+    answerReserve(questToZlvl);
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '100');
+    // A failed reload of the pool list.
+    act(() => {
+      store.dispatch(ammPools(undefined as never));
+    });
+    expect(screen.getByTestId(SwapTestIds.exchange)).toBeDisabled();
+    press(SwapTestIds.exchange);
+    await advance(400);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(popupViews).toHaveLength(0);
+  });
+
+  it("never estimates a new pair with the earlier pair's reserve", async () => {
+    mount();
+    press(SwapTestIds.fromChooser);
+    await pickRow(0);
+    answerReserve(questToZlvl);
+    press(SwapTestIds.fromChooser);
+    await pickRow(1);
+    // The reserve of ZLVL to QUEST fails; the store still holds QUEST to ZLVL's.
+    const call = reserveCalls.shift();
+    act(() => call?.cb('1', undefined, { statusCode: 500 }));
+    await advance(400);
+    press(UiTestIds.popupLeftButton);
+    await advance(400);
+    fireEvent.changeText(screen.getByTestId(SwapTestIds.fromField), '10');
+    await advance(400);
+    expect(popupViews).toHaveLength(1);
+    expect(fieldValue(SwapTestIds.toField)).toBe('');
+    expect(screen.getByTestId(SwapTestIds.exchange)).toBeDisabled();
   });
 
   it('keeps the pair when the fee table is loaded again', async () => {

@@ -15,7 +15,7 @@ import { ModalLayer } from '../../../ui/popup/ModalLayer';
 import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer';
 import { UiTestIds } from '../../../ui/testIds';
 import { SwapCard } from '../SwapCard';
-import { resetSwapCardShared, SwapView } from '../SwapView';
+import { SwapView } from '../SwapView';
 import { SwapTestIds } from '../testIds';
 
 type Callback = (id: string, answer?: Record<string, unknown>, error?: unknown) => void;
@@ -93,7 +93,6 @@ const value = (id: string) => screen.getByTestId(id).props.value as string;
 beforeEach(() => {
   jest.useFakeTimers();
   resetPopupLayerForTest();
-  resetSwapCardShared();
   poolCalls.length = 0;
 });
 afterEach(() => {

@@ -15,6 +15,7 @@ import { SwapExchangeMode } from '../../services/useWalletApi';
 import { TokenSwapScreen } from '../ToKenSwapConfirm';
 import { TokenSwapCompleteScreen } from '../TokenSwapCompleteScreen';
 import { SwapTestIds } from '../testIds';
+import { TokenInputTestIds } from '../../input/testIds';
 
 type Callback = (id: string, answer?: Record<string, unknown>, error?: unknown) => void;
 const sent: { kind: string; args: unknown[]; cb: Callback }[] = [];
@@ -225,6 +226,13 @@ describe('the confirm screen', () => {
     expect(screen.getByTestId(SwapTestIds.toFeeLine)).toHaveTextContent(/^0\.007500 ZLVL will be/);
     expect(screen.queryByTestId(SwapTestIds.fromFeeLine)).toBeNull();
     expect(screen.getByTestId(SwapTestIds.rate)).toHaveTextContent(/1 QUEST = 0\.025000 ZLVL/);
+  });
+
+  it('names the given token by its symbol and the received one by its name', () => {
+    mountConfirm(QUEST, ZLVL, '100', '2.5');
+    const rows = screen.getAllByTestId(TokenInputTestIds.amountRowText);
+    expect(rows[0]).toHaveTextContent('100.000000 QUEST');
+    expect(rows[1]).toHaveTextContent('2.500000 ZLVL name');
   });
 
   it.each([['a success', { resultCode: 0 }]])(

@@ -11,6 +11,7 @@ import {
   cardModes,
   display3,
   estimateOf,
+  fromMaxCount,
   feeLines,
   leastAmount,
   rateText,
@@ -241,8 +242,32 @@ describe('fees of the two cards', () => {
       },
       { fromFee: '0.303', overBalance: true },
     ],
+    [
+      'KLAY pool typed on the from side does not add the fee to what is paid',
+      {
+        ...base,
+        gameCard: false,
+        mode: 'klay' as const,
+        from: KLAY,
+        to: ZLV,
+        fromText: '99.9',
+        fee: rate('0.003'),
+      },
+      { fromFee: '0.2997', overBalance: false },
+    ],
   ])('%s', (_name, inputs, fees) => {
     expect(cardFees(inputs)).toEqual(fees);
+  });
+});
+
+describe('the From field cap', () => {
+  it.each([
+    // 100 × (1 / 1.01), the factor in floating point: 0.9900990099009901.
+    ['fixed exchange leaves room for the fee', 'exchange' as const, false, '99.00990099009901'],
+    ['a KLAY pool caps at the balance', 'klay' as const, false, '100'],
+    ['a game card caps at the balance', 'amm' as const, true, '100'],
+  ])('%s', (_name, mode, gameCard, cap) => {
+    expect(fromMaxCount(mode, gameCard, new BigNumber(100), rate('0.01')).toFixed()).toBe(cap);
   });
 });
 
