@@ -43,14 +43,12 @@ const PASS_CODES = [...REFUSALS.keys()];
 
 /**
  * The value of whatever event the bus holds, read while shown: after the first tick the ticker's
- * running reward; before any event, nothing.
+ * running reward; before any event, nothing. A flag of another event (the offer mark's `true`) is no
+ * reward to show, so it reads as nothing too.
  */
 function RealtimeBody({ messageKey, args }: { messageKey: string; args: (v: string) => string[] }) {
   const held = useAppSelector((s) => s.eventBus.data.value);
-  const value =
-    typeof held === 'string' || typeof held === 'number' || typeof held === 'boolean'
-      ? String(held)
-      : '';
+  const value = typeof held === 'string' || typeof held === 'number' ? String(held) : '';
   return <StyledText style={styles.notice} text={t(messageKey, args(value))} />;
 }
 

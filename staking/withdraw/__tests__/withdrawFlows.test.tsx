@@ -130,6 +130,7 @@ describe('season withdraw', () => {
     ${undefined}                           | ${''}
     ${{ key: 1, value: '9.0000000000' }}   | ${'9.0000000000'}
     ${{ key: 3, value: 'from elsewhere' }} | ${'from elsewhere'}
+    ${{ key: 3, value: true }}             | ${''}
   `('before any tick the notice shows what the bus holds: $held', async ({ held, shown }) => {
     if (held) {
       act(() => {
