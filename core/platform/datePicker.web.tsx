@@ -65,7 +65,7 @@ function Sheet(props: DatePickerProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={confirmText}
-            accessibilityState={{ disabled: !picked }}
+            aria-disabled={!picked}
             disabled={!picked}
             style={styles.button}
             onPress={() => {

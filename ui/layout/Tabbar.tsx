@@ -27,7 +27,7 @@ export function Tabbar({
 }: TabbarProps) {
   const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {titles.map((title, index) => {
         const isSelected = index === selected;
         const text = _formatTranslate(title);
@@ -37,7 +37,7 @@ export function Tabbar({
             testID={UiTestIds.tabbarTab(index)}
             accessibilityRole="tab"
             accessibilityLabel={labelText(text)}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, style]}
             onPress={() => {
               onSelected(index);

@@ -24,27 +24,36 @@ const filterBar = (
 );
 
 describe('the kit controls tell a screen reader what they are', () => {
+  it('marks the chosen text tab and its list', () => {
+    render(
+      <Tabbar titles={['common_description_688', 'mywallet_button_270']} onSelected={() => {}} />,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props['aria-selected'])).toEqual([true, false]);
+    expect(screen.getByRole('tablist')).toBeTruthy();
+  });
+
   it.each<[string, ReactElement, 'button' | 'tab' | 'checkbox', () => string, object]>([
     [
       'the action button, its marked-up text as words',
       <SendExchangeButton key="a" text="<b>Send</b> now" onClicked={() => {}} />,
       'button',
       () => 'Send now',
-      { disabled: false },
+      { 'aria-disabled': false },
     ],
     [
       'the gradient action button, disabled, with its default text',
       <SendExchangeButton key="a" disable gradientColors={gradient} onClicked={() => {}} />,
       'button',
       () => 'Exchange',
-      { disabled: true },
+      { 'aria-disabled': true },
     ],
     [
       'the plain action button, disabled',
       <SendExchangeButton key="a" disable text="Send" onClicked={() => {}} />,
       'button',
       () => 'Send',
-      { disabled: true },
+      { 'aria-disabled': true },
     ],
     [
       'a button with its badge',
@@ -69,14 +78,14 @@ describe('the kit controls tell a screen reader what they are', () => {
       <TabButton key="a" type="swap" label="Swap" activeType="swap" onChange={() => {}} />,
       'button',
       () => 'Swap',
-      { selected: true },
+      { 'aria-pressed': true },
     ],
     [
       'a segment that is not chosen',
       <TabButton key="a" type="send" label="Send" activeType="swap" onChange={() => {}} />,
       'button',
       () => 'Send',
-      { selected: false },
+      { 'aria-pressed': false },
     ],
     [
       'the forgotten-password link',
@@ -94,14 +103,14 @@ describe('the kit controls tell a screen reader what they are', () => {
       />,
       'tab',
       () => _formatTranslate('mywallet_button_270'),
-      { selected: false },
+      { 'aria-selected': false },
     ],
     [
       'a tick box, its marked-up text as words',
       <CheckBox key="a" text="I agree to the <b>terms</b>" />,
       'checkbox',
       () => 'I agree to the terms',
-      { checked: false },
+      { 'aria-checked': false },
     ],
     ['the filter of a history', filterBar, 'button', () => 'Sent', {}],
     [
@@ -115,6 +124,7 @@ describe('the kit controls tell a screen reader what they are', () => {
     render(<Provider store={makeStore()}>{element}</Provider>);
     const control = screen.getByRole(role, { name: label() });
     expect(control.props.accessibilityLabel).toBe(label());
-    expect(control.props.accessibilityState ?? {}).toMatchObject(state);
+    // The page gets the aria props only: react-native-web drops accessibilityState.
+    expect(control.props).toMatchObject(state);
   });
 });
