@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -42,6 +42,7 @@ import {
   NavigationWebView,
 } from './navigation/routeNames';
 import { addBackKeyHandler } from './platform/backKey';
+import { pageDocument } from './platform/pageDocument';
 import { AppConfig } from './preference/AppConfig';
 import { Preference, PrefAgreement } from './preference/Preference';
 import { InspectionScreen } from './screens/inspection/InspectionScreen';
@@ -223,18 +224,26 @@ export function App() {
 
   const inspection = appStatus === AppStatus.inspection;
   const top = popups.top;
+  const covered = !downloading && (popups.count > 0 || inspection);
+  // The screens under a popup are out of reach until it closes.
+  const stackRef = useRef<View>(null);
+  useEffect(() => {
+    pageDocument.setInert(stackRef.current, covered);
+  }, [covered]);
   return (
     <View style={styles.root} testID={CoreTestIds.appRoot}>
       {downloading ? null : (
         <ModalLayer
-          visible={popups.count > 0 || inspection}
+          visible={covered}
           fullscreen={inspection}
           cancelable={!inspection && top?.props.cancelable === true}
           popupView={inspection ? <InspectionScreen /> : top}
         />
       )}
       {/* Kept mounted under the update screen, so the stack is where it was if the update fails. */}
-      <View style={downloading ? styles.hidden : styles.root}>{RootStackView()}</View>
+      <View ref={stackRef} style={downloading ? styles.hidden : styles.root}>
+        {RootStackView()}
+      </View>
       {downloading || isRealZone() ? null : <ZoneLabel />}
       {downloading ? null : <Toast />}
       {downloading ? null : CommonViews.indicatorView}

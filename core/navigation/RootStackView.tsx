@@ -39,6 +39,7 @@ import {
   NavigationZlvlStakeDetail,
 } from './routeNames';
 import { settingRoutes } from '../../account/settings/settingScreenRegistry';
+import { focusScopeLayout } from './FocusScope';
 import { lazyScreens } from './lazyScreens';
 import { screenOf } from './screens';
 
@@ -136,7 +137,11 @@ export function SettingStackView() {
 export function RootStackView() {
   logger.log('build');
   return (
-    <Stack.Navigator initialRouteName={NavigationSplash} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={NavigationSplash}
+      screenOptions={{ headerShown: false }}
+      screenLayout={focusScopeLayout}
+    >
       {screen([NavigationSplash, noAnimation])}
       {screen([NavigationOnboading, noAnimation])}
       {TermsStackView()}

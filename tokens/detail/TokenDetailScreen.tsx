@@ -23,6 +23,7 @@ import { isGameToken, nextMidnightUtc, tabTypesOf } from './layout';
 import { DetailTestIds } from './testIds';
 import { TokenDetailListView } from './TokenDetailListView';
 import { TokenDetailTopView } from './TokenDetailTopView';
+import { usePageTitle } from '../../ui/frame/usePageTitle';
 
 const logger = Logger.create('TokenDetailScreen');
 
@@ -58,6 +59,7 @@ export function TokenDetailScreen({ route }: TokenDetailScreenProps) {
     tokenType: params.tokenType,
     tokenCode: params.tokenCode,
   });
+  usePageTitle(tokenData?.tokenName);
   const tabTypes = useMemo(() => tabTypesOf(tokenData), [tokenData]);
   const [tabType, setTabType] = useState<string>(params.type ?? TokenTabType.Swap);
   const [historyType, setHistoryType] = useState<TokenHistorySearchType>(0);

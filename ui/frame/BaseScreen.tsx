@@ -24,6 +24,7 @@ import { UiTestIds } from '../testIds';
 import { bottomInset } from './bottomInset';
 import { IconButton } from './IconButton';
 import { useInsets } from './insets';
+import { usePageTitle } from './usePageTitle';
 import { TitleView } from './TitleView';
 import { useEventBus } from './useEventBus';
 import { useScreenFocus } from './useScreenFocus';
@@ -49,6 +50,8 @@ export interface BaseScreenProps {
   showBackButton?: boolean;
   visibleTitleView?: boolean;
   title?: TranslationText;
+  /** What the page's title names while the frame shows no title of its own. */
+  pageTitle?: TranslationText;
   titleView?: ReactNode;
   titleLeftComponent?: ReactNode;
   titleRightComponent?: ReactNode;
@@ -78,6 +81,7 @@ export function BaseScreen({
   showBackButton = false,
   visibleTitleView = false,
   title,
+  pageTitle,
   titleView,
   titleLeftComponent,
   titleRightComponent,
@@ -179,6 +183,8 @@ export function BaseScreen({
     latest.current.pullRefreshAction?.();
   }, []);
 
+  usePageTitle(title || pageTitle);
+
   const bus = useEventBus();
   const scrollToTop = useCallback((event: BusEventRecord) => {
     logger.log(`subscribePublishEvent : ${JSON.stringify(event)}`);
@@ -271,6 +277,7 @@ export function BaseScreen({
             />
           ) : null}
           <View
+            role="main"
             testID={UiTestIds.screenBody}
             style={[style, styles.bodyContainer, { paddingBottom: keyboardInset }]}
           >
