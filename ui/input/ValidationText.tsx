@@ -1,5 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { _formatTranslate } from '../../core/i18n/translate';
 import { GridContainer, GridItem } from '../layout/Grid';
 import { StyledText } from '../text/StyledText';
 import { UiTestIds } from '../testIds';
@@ -21,25 +22,48 @@ const looks: Record<ValidationType, { icon: number; color: string }> = {
 export interface ValidationTextProps {
   type?: ValidationType;
   text?: string;
+  /** The element id a field's `aria-describedby` names the line by. */
+  id?: string;
   testID?: string;
 }
+
+// The icon's shape and its spoken word tell the state, not its colour alone.
+const STATE_WORD: Record<ValidationType, string | undefined> = {
+  default: undefined,
+  error: 'common_validation_unmet',
+  success: 'common_validation_met',
+};
 
 /** One validation line under a form field: grey, red or green. */
 export function ValidationText({
   type = 'default',
   text,
+  id,
   testID = UiTestIds.validationText,
 }: ValidationTextProps) {
-  const look = Object.hasOwn(looks, type) ? looks[type] : looks.default;
+  const known = Object.hasOwn(looks, type) ? type : 'default';
+  const look = looks[known];
+  const word = STATE_WORD[known];
   return (
-    <GridContainer spacing={2.5}>
-      <GridItem spacing={2.5}>
-        <Image source={look.icon} style={styles.icon} />
-      </GridItem>
-      <GridItem spacing={2.5} fullWidth>
-        <StyledText testID={testID} text={text} style={[styles.text, { color: look.color }]} />
-      </GridItem>
-    </GridContainer>
+    <View id={id}>
+      <GridContainer spacing={2.5}>
+        <GridItem spacing={2.5}>
+          {word ? (
+            <Image
+              source={look.icon}
+              style={styles.icon}
+              role="img"
+              aria-label={_formatTranslate(word)}
+            />
+          ) : (
+            <Image source={look.icon} style={styles.icon} aria-hidden />
+          )}
+        </GridItem>
+        <GridItem spacing={2.5} fullWidth>
+          <StyledText testID={testID} text={text} style={[styles.text, { color: look.color }]} />
+        </GridItem>
+      </GridContainer>
+    </View>
   );
 }
 
