@@ -11,6 +11,7 @@ import {
 } from '../../core/store/walletTypes';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
+import { convertComma } from '../../ui/format/valueFormat';
 import { displayFixedLength, safeBigNumber } from '../utils/numberUtil';
 import { HomeTestIds } from './testIds';
 
@@ -25,6 +26,36 @@ export function homeBalance(token: TokenInfo | undefined): string {
     safeBigNumber(token?.balance?.balanceMajor, token?.balance?.balanceMinor),
     6,
   );
+}
+
+/** A balance with all its digits and separators, as a screen reader should say it. */
+export function fullBalance(token: TokenInfo | undefined): string {
+  const value = safeBigNumber(token?.balance?.balanceMajor, token?.balance?.balanceMinor);
+  return value.isFinite() ? convertComma(value.toFixed()).add : '';
+}
+
+/** A shown balance that lost digits ("..." at its end) or was capped ("+" in front). */
+const isCut = (shown: string) => shown.endsWith('...') || shown.startsWith('+');
+
+/**
+ * A row's spoken name: what it shows, in its order, then the full balance where the shown one
+ * was cut, so the name holds both the visible words and the whole value.
+ */
+export function rowLabel(shown: readonly string[], full?: { shown: string; full: string }): string {
+  const words = shown.filter((part) => part !== '');
+  if (full && full.full !== '' && isCut(full.shown)) words.push(full.full);
+  return words.join(', ');
+}
+
+/**
+ * The same, for a row whose pictures hold letters of their own (a network badge): its drawn words
+ * name it as they are unless the balance was cut, since a given name would not match the letters.
+ */
+export function pictureRowLabel(
+  shown: readonly string[],
+  full: { shown: string; full: string },
+): string | undefined {
+  return isCut(full.shown) ? rowLabel(shown, full) : undefined;
 }
 
 export const inMaintenance = (state: TokenServiceState | undefined): boolean =>
@@ -52,7 +83,9 @@ function TokenItem({ item, serviceState, onClick }: TokenItemViewProps) {
         testID={HomeTestIds.tokenRow(item.tokenCode)}
         accessibilityRole="button"
         accessibilityLabel={
-          maintenance ? `${name}, ${maintenanceText}` : `${name}, ${balance} ${symbol}`
+          maintenance
+            ? rowLabel([name, maintenanceText])
+            : rowLabel([name, symbol, balance], { shown: balance, full: fullBalance(item) })
         }
         style={({ pressed }) => [
           game ? styles.gameCard : styles.plainRow,
@@ -134,8 +167,11 @@ function TokenPublicItem({ item, meta, serviceState, onClick }: TokenPublicItemV
       accessibilityRole="button"
       accessibilityLabel={
         maintenance
-          ? `${title || item.tokenName || ''}, ${maintenanceText}`
-          : `${title || item.tokenName || ''}, ${balance} ${item.tokenSymbol ?? ''}`
+          ? undefined
+          : pictureRowLabel([title, `${balance} ${item.tokenSymbol ?? ''}`.trim()], {
+              shown: balance,
+              full: fullBalance(item),
+            })
       }
       style={({ pressed }) => [styles.publicRow, pressed && styles.pressed]}
       onPress={() => onClick(item)}
