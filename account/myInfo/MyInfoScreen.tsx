@@ -85,7 +85,13 @@ function NicknameView() {
         <Image testID={MyInfoTestIds.nicknameWarning} source={warningIcon} style={styles.warning} />
         <Text style={[appStyle.text15b, styles.forcedName]}>{nickname}</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label={reason}
+      >
         <Pressable
           testID={MyInfoTestIds.reasonClose}
           accessibilityRole="button"

@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   plainName: { color: INK, fontWeight: 'bold' },
   gameName: { color: INK },
   secondLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sub: { fontSize: 13, lineHeight: 19, color: 'rgba(30,30,30,0.6)', flexShrink: 1 },
+  sub: { fontSize: 13, lineHeight: 19, color: 'rgba(30,30,30,0.7)', flexShrink: 1 },
   gameSub: { color: 'rgba(30,30,30,0.6)' },
   balance: {
     fontSize: 15,

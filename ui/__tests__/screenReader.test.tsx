@@ -17,8 +17,9 @@ import { StyledText } from '../text/StyledText';
 import { UiTestIds } from '../testIds';
 
 /** Elements drawn with a prop of that value (the page gets the aria props, not the states). */
-const withProp = (name: string, value: unknown) =>
-  screen.UNSAFE_root.findAll((n) => n.props?.[name] === value);
+type Drawn = ReturnType<typeof screen.UNSAFE_getByType>;
+const withProp = (name: string, value: unknown): Drawn[] =>
+  screen.UNSAFE_root.findAll((n: Drawn) => n.props?.[name] === value);
 
 describe('what the kit tells a screen reader', () => {
   it('plain text is neither a control nor dimmed; a pressable text is a button', () => {

@@ -10,12 +10,13 @@ export type ValidationType = 'default' | 'error' | 'success';
 const looks: Record<ValidationType, { icon: number; color: string }> = {
   default: {
     icon: require('../../app/assets/images/iconCautionDefault.png'),
-    color: 'rgb(204, 204, 204)',
+    // Raised from rgb(204,204,204) and rgb(79,174,111), which were under 3:1 on white.
+    color: 'rgb(118, 118, 118)',
   },
   error: { icon: require('../../app/assets/images/iconCautionRed.png'), color: 'rgb(200, 67, 67)' },
   success: {
     icon: require('../../app/assets/images/iconCautionGreen.png'),
-    color: 'rgb(79, 174, 111)',
+    color: 'rgb(46, 125, 70)',
   },
 };
 
