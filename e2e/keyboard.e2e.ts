@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
+import { english } from '../i18n/tables/en';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { TokenInputTestIds } from '../tokens/input/testIds';
@@ -66,6 +67,7 @@ describe('the keyboard alone', () => {
     await toChannelSignIn(page);
     await tabAndEnter(page, CoreTestIds.channelButton('29'));
     await passTime(page, page.locator(byTestId(HomeTestIds.tokenRow('QUEST'))));
+    await expect(page.title()).resolves.toBe(`${english.common_description_688} - OstranaWallet`);
 
     await tabAndEnter(page, HomeTestIds.tokenRow('QUEST'));
     await page.locator(byTestId(DetailTestIds.screen)).waitFor();
@@ -92,7 +94,11 @@ describe('the keyboard alone', () => {
 
     // The popup takes the focus: its first stop is inside it.
     await page.locator(byTestId(UiTestIds.passwordCheckInput)).waitFor();
-    await tabTo(page, UiTestIds.passwordCheckInput);
+    await page.keyboard.press('Tab');
+    const first = await focused(page);
+    expect(first.within).toContain(UiTestIds.popupView);
+    if (!first.within.includes(UiTestIds.passwordCheckInput))
+      await tabTo(page, UiTestIds.passwordCheckInput);
     await page.keyboard.type(PASSWORD);
     await tabAndEnter(page, UiTestIds.passwordCheckConfirm);
 

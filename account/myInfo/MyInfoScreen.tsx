@@ -95,7 +95,8 @@ function NicknameView() {
         <Pressable
           testID={MyInfoTestIds.reasonClose}
           accessibilityRole="button"
-          accessibilityLabel={_formatTranslate('common_button_282')}
+          // The whole bubble closes it: its name holds the reason it shows, then what it does.
+          accessibilityLabel={`${reason} ${_formatTranslate('common_button_282')}`}
           style={styles.catcher}
           onPress={() => setOpen(false)}
         >

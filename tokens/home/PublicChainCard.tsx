@@ -10,7 +10,7 @@ import { convertComma } from '../../ui/format/valueFormat';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { displayFixedLength, safeBigNumber } from '../utils/numberUtil';
 import { HomeTestIds } from './testIds';
-import { pictureRowLabel, TokenItemView, TokenPublicItemView } from './tokenRows';
+import { SpokenFullValue, TokenItemView, TokenPublicItemView } from './tokenRows';
 
 const arrowImage = require('../../app/assets/images/00IconDetail18Px.png');
 
@@ -95,14 +95,6 @@ export function PublicChainCard({ expanded, onToggle, tokenClick, stateOf }: Pub
     <View style={styles.card} testID={HomeTestIds.publicCard}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={
-          total === undefined
-            ? undefined
-            : pictureRowLabel(['Total ZELVORA', networkLine ?? '', 'ZLV', total], {
-                shown: total,
-                full: publicTotalFull(global),
-              })
-        }
         aria-expanded={expanded}
         style={styles.totalArea}
         onPress={press}
@@ -145,6 +137,9 @@ export function PublicChainCard({ expanded, onToggle, tokenClick, stateOf }: Pub
               >
                 {total}
               </Text>
+            ) : null}
+            {total !== undefined ? (
+              <SpokenFullValue shown={total} full={publicTotalFull(global)} />
             ) : null}
             <Animated.Image
               testID={HomeTestIds.publicArrow}

@@ -38,24 +38,16 @@ export function fullBalance(token: TokenInfo | undefined): string {
 const isCut = (shown: string) => shown.endsWith('...') || shown.startsWith('+');
 
 /**
- * A row's spoken name: what it shows, in its order, then the full balance where the shown one
- * was cut, so the name holds both the visible words and the whole value.
+ * A row is named by the words it shows; where its balance was cut, the whole value follows, for
+ * screen readers only (kept in the name, out of sight).
  */
-export function rowLabel(shown: readonly string[], full?: { shown: string; full: string }): string {
-  const words = shown.filter((part) => part !== '');
-  if (full && full.full !== '' && isCut(full.shown)) words.push(full.full);
-  return words.join(', ');
-}
-
-/**
- * The same, for a row whose pictures hold letters of their own (a network badge): its drawn words
- * name it as they are unless the balance was cut, since a given name would not match the letters.
- */
-export function pictureRowLabel(
-  shown: readonly string[],
-  full: { shown: string; full: string },
-): string | undefined {
-  return isCut(full.shown) ? rowLabel(shown, full) : undefined;
+export function SpokenFullValue({ shown, full }: { shown: string; full: string }) {
+  if (!isCut(shown) || full === '' || full === shown) return null;
+  return (
+    <Text style={styles.spokenOnly} testID={HomeTestIds.rowFullBalance}>
+      {full}
+    </Text>
+  );
 }
 
 export const inMaintenance = (state: TokenServiceState | undefined): boolean =>
@@ -82,11 +74,6 @@ function TokenItem({ item, serviceState, onClick }: TokenItemViewProps) {
       <Pressable
         testID={HomeTestIds.tokenRow(item.tokenCode)}
         accessibilityRole="button"
-        accessibilityLabel={
-          maintenance
-            ? rowLabel([name, maintenanceText])
-            : rowLabel([name, symbol, balance], { shown: balance, full: fullBalance(item) })
-        }
         style={({ pressed }) => [
           game ? styles.gameCard : styles.plainRow,
           pressed && styles.pressed,
@@ -121,6 +108,7 @@ function TokenItem({ item, serviceState, onClick }: TokenItemViewProps) {
               </Text>
             </View>
           )}
+          {maintenance ? null : <SpokenFullValue shown={balance} full={fullBalance(item)} />}
         </View>
         <SvgIcon name="iconHomeArrow" size={16} />
       </Pressable>
@@ -165,14 +153,6 @@ function TokenPublicItem({ item, meta, serviceState, onClick }: TokenPublicItemV
     <Pressable
       testID={HomeTestIds.publicRow(item.tokenCode)}
       accessibilityRole="button"
-      accessibilityLabel={
-        maintenance
-          ? undefined
-          : pictureRowLabel([title, `${balance} ${item.tokenSymbol ?? ''}`.trim()], {
-              shown: balance,
-              full: fullBalance(item),
-            })
-      }
       style={({ pressed }) => [styles.publicRow, pressed && styles.pressed]}
       onPress={() => onClick(item)}
     >
@@ -200,6 +180,7 @@ function TokenPublicItem({ item, meta, serviceState, onClick }: TokenPublicItemV
             {item.tokenSymbol ?? ''}
           </Text>
         )}
+        {maintenance ? null : <SpokenFullValue shown={balance} full={fullBalance(item)} />}
       </View>
       <SvgIcon name="iconHomeArrow" size={16} />
     </Pressable>
@@ -215,6 +196,14 @@ export const TokenPublicItemView = memo(
 const INK = 'rgb(30,30,30)';
 
 const styles = StyleSheet.create({
+  // Out of sight and out of the layout, but in the row's spoken name.
+  spokenOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   gameSlot: { height: GAME_ROW_HEIGHT, paddingHorizontal: 20, paddingBottom: 8 },
   plainSlot: { height: PLAIN_ROW_HEIGHT },
   gameCard: {

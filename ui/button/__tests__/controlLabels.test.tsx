@@ -9,6 +9,7 @@ import { CheckBox } from '../../layout/CheckBox';
 import { FilterRefreshBar } from '../../layout/FilterRefreshBar';
 import { TabButton } from '../../layout/TabButton';
 import { Tabbar } from '../../layout/Tabbar';
+import { UiTestIds } from '../../testIds';
 import { AppButton } from '../AppButton';
 import { ForgotPasswordLink } from '../ForgotPasswordLink';
 import { SendExchangeButton } from '../SendExchangeButton';
@@ -23,14 +24,27 @@ const filterBar = (
   />
 );
 
+type Drawn = ReturnType<typeof screen.UNSAFE_getByType>;
+
+/** The props the kit gave the element of that test id (the outermost, before React Native maps them). */
+const drawnProps = (testID: string): Record<string, unknown> =>
+  screen.UNSAFE_root.findAll(
+    (n: Drawn) => n.props?.testID === testID && Boolean(n.props.accessibilityRole ?? n.props.role),
+  )[0]?.props ?? {};
+
 describe('the kit controls tell a screen reader what they are', () => {
   it('marks the chosen text tab and its list', () => {
     render(
       <Tabbar titles={['common_description_688', 'mywallet_button_270']} onSelected={() => {}} />,
     );
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.props['aria-selected'])).toEqual([true, false]);
-    expect(screen.getByRole('tablist')).toBeTruthy();
+    const tabs = [0, 1].map((i) => drawnProps(UiTestIds.tabbarTab(i)));
+    expect(tabs.map((t) => [t.role ?? t.accessibilityRole, t['aria-selected']])).toEqual([
+      ['tab', true],
+      ['tab', false],
+    ]);
+    expect(screen.UNSAFE_root.findAll((n: Drawn) => n.props?.role === 'tablist')).not.toHaveLength(
+      0,
+    );
   });
 
   it.each<[string, ReactElement, 'button' | 'tab' | 'checkbox', () => string, object]>([
@@ -125,6 +139,7 @@ describe('the kit controls tell a screen reader what they are', () => {
     const control = screen.getByRole(role, { name: label() });
     expect(control.props.accessibilityLabel).toBe(label());
     // The page gets the aria props only: react-native-web drops accessibilityState.
-    expect(control.props).toMatchObject(state);
+    const drawn = drawnProps(control.props.testID);
+    expect(Object.fromEntries(Object.keys(state).map((k) => [k, drawn[k]]))).toEqual(state);
   });
 });
