@@ -7,7 +7,8 @@ export const colors = {
   grayInk: 'rgba(30, 30, 30, 0.5)',
   black: 'rgb(0,0,0)',
   master: masterColor,
-  linkBlue: 'rgb(29,161,242)',
+  // Raised from rgb(29,161,242), 2.8:1 on white, to 4.9:1.
+  linkBlue: 'rgb(11,116,196)',
   midGray: 'rgb(127,127,127)',
   lightViolet: 'rgb(220,217,255)',
   disabledFill: 'rgb(244,244,244)',

@@ -21,7 +21,8 @@ export const Container: Record<
   { backgroundColor: string; borderColor: string }
 > = {
   primary: { backgroundColor: 'rgb(25,119,243)', borderColor: 'rgb(25,119,243)' },
-  secondary: { backgroundColor: 'rgb(29,161,242)', borderColor: 'rgb(29,161,242)' },
+  // Raised from rgb(29,161,242), under which white text read at 2.8:1.
+  secondary: { backgroundColor: 'rgb(11,116,196)', borderColor: 'rgb(11,116,196)' },
   outlined: { backgroundColor: 'rgb(255,255,255)', borderColor: 'rgb(0,0,0)' },
 };
 

@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   footer: { alignItems: 'center', paddingHorizontal: 25, marginBottom: 20 },
   help: { marginBottom: 32, textAlign: 'center' },
-  copyright: { color: 'rgb(204, 204, 204)', textAlign: 'center' },
+  // Raised from rgb(204,204,204), 1.6:1 on white.
+  copyright: { color: 'rgb(118, 118, 118)', textAlign: 'center' },
 });
