@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: 'bold' },
   selectedLabel: { color: 'rgb(30,30,30)' },
-  otherLabel: { color: 'rgba(30,30,30, 0.3)' },
+  // Raised from 0.3 (1.9:1 on white) to 5.3:1; the bold ink and the line mark the chosen tab.
+  otherLabel: { color: 'rgba(30,30,30, 0.65)' },
   indicator: {
     position: 'absolute',
     left: 0,
