@@ -23,7 +23,8 @@ export function noticeColors(variant?: NoticeVariant): { color: string; border: 
     case 'primary':
       return { color: masterColor, border: 'rgba(77, 72, 241, 0.2)' };
     default:
-      return { color: 'rgb(171, 171, 171)', border: 'rgba(0, 0, 0, 0.1)' };
+      // Raised from rgb(171,171,171), 2.3:1 on white.
+      return { color: 'rgb(118, 118, 118)', border: 'rgba(0, 0, 0, 0.1)' };
   }
 }
 

@@ -383,8 +383,8 @@ describe('NoticeBox', () => {
   it.each([
     ['warning', 'rgb(200, 67, 67)', 'rgb(200, 67, 67)'],
     ['primary', 'rgb(77,72,241)', 'rgba(77, 72, 241, 0.2)'],
-    ['other', 'rgb(171, 171, 171)', 'rgba(0, 0, 0, 0.1)'],
-    [undefined, 'rgb(171, 171, 171)', 'rgba(0, 0, 0, 0.1)'],
+    ['other', 'rgb(118, 118, 118)', 'rgba(0, 0, 0, 0.1)'],
+    [undefined, 'rgb(118, 118, 118)', 'rgba(0, 0, 0, 0.1)'],
   ])('variant %s: text %s, border %s', (variant, color, border) => {
     render(<NoticeBox text="hi" variant={variant} lineHeight={18} />);
     const box = StyleSheet.flatten(screen.getByTestId(UiTestIds.noticeBox).props.style);
