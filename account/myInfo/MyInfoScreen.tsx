@@ -284,6 +284,7 @@ const styles = StyleSheet.create({
     right: 10,
     color: 'rgb(255, 255, 255)',
     fontSize: 14,
-    backgroundColor: 'rgba(30, 30, 30, 0.3)',
+    // Raised from 0.3, under which the white id read at 1.9:1.
+    backgroundColor: 'rgba(30, 30, 30, 0.7)',
   },
 });
