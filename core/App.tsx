@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -43,6 +43,7 @@ import {
   NavigationWebView,
 } from './navigation/routeNames';
 import { addBackKeyHandler } from './platform/backKey';
+import { pageDocument } from './platform/pageDocument';
 import { AppConfig } from './preference/AppConfig';
 import { Preference, PrefAgreement } from './preference/Preference';
 import { InspectionScreen } from './screens/inspection/InspectionScreen';
@@ -227,18 +228,24 @@ export function App() {
   const top = popups.top;
   const insets = useSafeAreaInsets();
   const zoneLabel = !downloading && !isRealZone();
+  const covered = !downloading && (popups.count > 0 || inspection);
+  // The screens under a popup are out of reach until it closes.
+  const stackRef = useRef<View>(null);
+  useEffect(() => {
+    pageDocument.setInert(stackRef.current, covered);
+  }, [covered]);
   return (
     <View style={styles.root} testID={CoreTestIds.appRoot}>
       {downloading ? null : (
         <ModalLayer
-          visible={popups.count > 0 || inspection}
+          visible={covered}
           fullscreen={inspection}
           cancelable={!inspection && top?.props.cancelable === true}
           popupView={inspection ? <InspectionScreen /> : top}
         />
       )}
       {/* Kept mounted under the update screen, so the stack is where it was if the update fails. */}
-      <View style={downloading ? styles.hidden : styles.root}>
+      <View ref={stackRef} style={downloading ? styles.hidden : styles.root}>
         {/* The zone label's strip takes the bottom of the safe area; the screens end above it. */}
         <SafeAreaInsetsContext.Provider value={zoneLabel ? { ...insets, bottom: 0 } : insets}>
           {RootStackView()}

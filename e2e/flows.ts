@@ -4,6 +4,7 @@ import { CoreTestIds } from '../core/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
+import { checkAxe } from './axe';
 import { walkGates } from './gates';
 import { byTestId } from './harness';
 
@@ -36,7 +37,10 @@ export async function passTime(
       () => true,
       () => false,
     );
-    if (shown) return;
+    if (shown) {
+      if (state === 'visible') await checkAxe(page);
+      return;
+    }
     if (Date.now() > deadline) {
       await locator.waitFor({ state, timeout: 1 }); // fails with the locator in its message
       return;
@@ -109,6 +113,7 @@ export async function tapTokenRow(page: Page, tokenCode: string, publicChain = f
   await row.waitFor({ timeout: 20_000 });
   await tapWhenStill(row);
   await page.locator(byTestId(DetailTestIds.screen)).waitFor();
+  await checkAxe(page);
 }
 
 /** Signs in with Google and opens the detail screen of a token from the Token tab. */
@@ -163,6 +168,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 20_000): 
     name,
     { timeout },
   );
+  await checkAxe(page);
   return (await currentRoute(page)) as RouteInfo;
 }
 

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { axeFindings, checkAxe } from './axe';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -86,6 +87,9 @@ export function appHarness() {
     const { secrets } = await control<{ secrets: string[] }>('secrets');
     const problems: string[] = [];
     for (const s of open) {
+      // The state the test ends in is one the walk reached too.
+      if (!s.page.isClosed()) await checkAxe(s.page).catch(() => undefined);
+      for (const finding of axeFindings(s.page)) problems.push(`axe: ${finding}`);
       for (const e of s.escapes) problems.push(`request outside the sandbox: ${e}`);
       for (const line of s.console) {
         for (const secret of secrets) {

@@ -51,6 +51,13 @@ describe('the Token tab', () => {
     }
     expect(sorted).not.toEqual(before);
     expect([...sorted].sort()).toEqual([...before].sort());
+    // The page holds the rows in the drawn order, which is the reading and Tab order.
+    const inPage = await page
+      .locator('[data-testid^="home-token-"]')
+      .evaluateAll((els) =>
+        els.map((e) => e.getAttribute('data-testid')!.slice('home-token-'.length)),
+      );
+    expect(inPage).toEqual(await gameRows(page));
     await expect(
       host<string>(page, "(h) => h.preference.raw('gameTokenSortOption')"),
     ).resolves.toBe('i:1');

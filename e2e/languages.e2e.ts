@@ -30,14 +30,16 @@ async function expectTexts(
 
 describe('the app in other languages', () => {
   it.each([
-    ['ja-JP', japanese],
-    ['de-DE', german],
+    ['ja-JP', japanese, 'ja'],
+    ['de-DE', german, 'de'],
   ])(
     '%s: the channel sign-in, the time-out popup and the error record read in the language',
-    async (locale, table) => {
+    async (locale, table, pageLanguage) => {
       await control('arm', { path: '/api/v1/account/sign-in', resultCode: 8001 });
       const { page } = await app.open({ locale });
       await toChannelSignIn(page);
+      // The page says which language it speaks, for screen readers and the browser's tools.
+      await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe(pageLanguage);
       await expectTexts(page, table, [
         [CoreTestIds.channelButton('26'), 'auth_button_161'],
         [CoreTestIds.channelButton('29'), 'auth_button_154'],

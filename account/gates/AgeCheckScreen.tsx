@@ -61,6 +61,7 @@ export function AgeCheckScreen() {
 
   return (
     <BaseScreen
+      pageTitle="common_title_643"
       bottomViewHeight={98}
       bottomView={
         <PaddedBottomButton

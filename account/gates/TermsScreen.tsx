@@ -41,6 +41,12 @@ const agreementList = (): AgreementItem[] => [
   { id: 1, text: 'auth_signin_description_119', url: PrivacyUrl(), required: true, checked: false },
 ];
 
+/** The documents the items' arrows open, which name the arrows. */
+const TERMS_DOCUMENTS: Record<number, string> = {
+  0: 'auth_signin_terms_document',
+  1: 'setting_button_168',
+};
+
 /** The last gate: both documents agreed, then on to the channel sign-in. */
 export function TermsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -66,6 +72,7 @@ export function TermsScreen() {
 
   return (
     <BaseScreen
+      pageTitle="setting_button_254"
       bottomViewHeight={98}
       bottomView={
         <PaddedBottomButton
@@ -99,7 +106,7 @@ export function TermsScreen() {
               <Pressable
                 testID={AccountTestIds.termsDocument(item.id)}
                 accessibilityRole="link"
-                accessibilityLabel={_formatTranslate(item.text)}
+                accessibilityLabel={_formatTranslate(TERMS_DOCUMENTS[item.id] ?? item.text)}
                 hitSlop={10}
                 style={styles.arrow}
                 onPress={() => navigation.navigate(NavigationTitleWebView, { url: item.url })}

@@ -85,11 +85,18 @@ function NicknameView() {
         <Image testID={MyInfoTestIds.nicknameWarning} source={warningIcon} style={styles.warning} />
         <Text style={[appStyle.text15b, styles.forcedName]}>{nickname}</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label={reason}
+      >
         <Pressable
           testID={MyInfoTestIds.reasonClose}
           accessibilityRole="button"
-          accessibilityLabel={_formatTranslate('common_button_282')}
+          // The whole bubble closes it: its name holds the reason it shows, then what it does.
+          accessibilityLabel={`${reason} ${_formatTranslate('common_button_282')}`}
           style={styles.catcher}
           onPress={() => setOpen(false)}
         >
@@ -277,6 +284,7 @@ const styles = StyleSheet.create({
     right: 10,
     color: 'rgb(255, 255, 255)',
     fontSize: 14,
+    // Raised from 0.3, under which the white id read at 1.9:1.
     backgroundColor: 'rgba(30, 30, 30, 0.7)',
   },
 });

@@ -42,7 +42,7 @@ export function ArrowBtn({
     <Pressable
       testID={SettingsTestIds.arrowRow(id)}
       accessibilityRole="button"
-      accessibilityLabel={plainLabel(title)}
+      // Named by every word it shows, in its order: the title, the badge and the description.
       onPress={onClick}
       style={[styles.row, small ? arrowBtnStyles.smallContainer : arrowBtnStyles.mediumContainer]}
     >

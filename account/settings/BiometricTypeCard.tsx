@@ -44,7 +44,6 @@ export function BiometricTypeCard({ BiometricType, onPress }: BiometricTypeCardP
       <Pressable
         testID={SettingsTestIds.biometricCard}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${badge}`}
         onPress={onPress}
         style={[
           styles.card,

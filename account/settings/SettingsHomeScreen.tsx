@@ -112,7 +112,7 @@ export function SettingsHomeScreen() {
   };
 
   return (
-    <BaseScreen navigation={navigation} scrollable observeScrollToTop>
+    <BaseScreen navigation={navigation} pageTitle="setting_title_284" scrollable observeScrollToTop>
       <View testID={SettingsTestIds.homeScreen}>
         <Spacer spacing={52} />
         <ContentLayout title={t('setting_title_284')} />

@@ -24,7 +24,6 @@ export function ToggleSwitch({ defaultValue, onChange, label, testID }: ToggleSw
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: defaultValue }}
       aria-checked={defaultValue}
       onPress={() => onChange(!defaultValue)}
       style={[styles.track, { backgroundColor: color }]}

@@ -65,6 +65,9 @@ function useFlowId(params: PasswordInputParams): string {
   return id;
 }
 
+// Ties the confirmation field to the line that says whether both entries agree.
+const CONFIRM_LINE_ID = 'signup-password-confirm-line';
+
 /** The trading password of a new account: chosen on the first pass, repeated on the second. */
 export function PasswordInputScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -218,12 +221,18 @@ export function PasswordInputScreen() {
                 secureTextEntry
                 disableSpace
                 isError={mismatch}
+                aria-invalid={mismatch}
+                aria-describedby={CONFIRM_LINE_ID}
               />
               <View style={styles.line}>
                 <ValidationText
                   testID={AccountTestIds.passwordLine}
+                  id={CONFIRM_LINE_ID}
                   type={confirmLineType(confirmEntry, first)}
-                  text={_formatTranslate('auth_signin_description_261')}
+                  // A mismatch says what is wrong, not only that the line turned red.
+                  text={_formatTranslate(
+                    mismatch ? 'auth_signin_description_mismatch' : 'auth_signin_description_261',
+                  )}
                 />
               </View>
             </>
@@ -232,6 +241,7 @@ export function PasswordInputScreen() {
               control={control}
               errors={formState.errors}
               placeholder={_formatTranslate('auth_signin_description_274')}
+              accessibilityLabel={_formatTranslate('auth_recovery_title_66')}
               secureTextEntry
             />
           )}

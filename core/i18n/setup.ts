@@ -2,6 +2,7 @@ import i18next, { type BackendModule, type i18n, type LoggerModule } from 'i18ne
 import { initReactI18next } from 'react-i18next';
 
 import { english } from '../../i18n/tables/en';
+import { pageDocument } from '../platform/pageDocument';
 import { Logger } from '../util/Logger';
 import { deviceLanguage, FALLBACK_LANGUAGE, readDeviceLanguage } from './language';
 import { loadTable } from './tableSource';
@@ -132,6 +133,12 @@ function createEngine(): i18n {
 
 /** The translation engine, set up with English and the device language's table when this loads. */
 export const i18nSetup: i18n = createEngine();
+
+// The page speaks the language its texts are shown in (English where a table is missing).
+const followPageLanguage = () =>
+  pageDocument.setLanguage(i18nSetup.resolvedLanguage ?? FALLBACK_LANGUAGE);
+i18nSetup.on('languageChanged', followPageLanguage);
+if (i18nSetup.isInitialized) followPageLanguage();
 
 let switchingTo: string | undefined;
 

@@ -23,7 +23,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 
   const nftName = nftTabName(nftOpen);
   return (
-    <View style={styles.bar} testID={CoreTestIds.mainTabBar}>
+    <View style={styles.bar} testID={CoreTestIds.mainTabBar} role="tablist">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
@@ -53,8 +53,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             key={route.key}
             onPress={onPress}
             disabled={kind === 'nft' && !nftOpen}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            role="tab"
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID ?? CoreTestIds.tabButton(index)}
             style={styles.tab}

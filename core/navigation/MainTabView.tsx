@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCdnData } from '../config/record';
 import { CoreTestIds } from '../testIds';
+import { focusScopeLayout } from './FocusScope';
 import { isNftOpen, nftTabName } from './mainTabs';
 import { MainTabBar } from './MainTabBar';
 import { NavigationTabHome, NavigationTabSetting } from './routeNames';
@@ -26,6 +27,7 @@ export function MainTabView() {
       <Tab.Navigator
         tabBar={(props) => <MainTabBar {...props} />}
         screenOptions={{ headerShown: false }}
+        screenLayout={focusScopeLayout}
       >
         <Tab.Screen name={NavigationTabHome} component={tabScreens.home} />
         <Tab.Screen name={nftTabName(nftOpen)} component={tabScreens.nft} />

@@ -40,6 +40,7 @@ import {
   NavigationZlvlStakeDetail,
 } from './routeNames';
 import { settingRoutes } from '../../account/settings/settingScreenRegistry';
+import { focusScopeLayout } from './FocusScope';
 import { lazyScreens } from './lazyScreens';
 import { screenOf } from './screens';
 
@@ -141,7 +142,7 @@ export function RootStackView() {
       initialRouteName={NavigationSplash}
       screenOptions={{ headerShown: false }}
       screenLayout={({ route, children }) => (
-        <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+        <ScreenBoundary name={route.name}>{focusScopeLayout({ children })}</ScreenBoundary>
       )}
     >
       {screen([NavigationSplash, noAnimation])}

@@ -26,7 +26,13 @@ export function dayOf(text: string): Date | undefined {
 /** The browser's own date field in a sheet of ours, with the title and the two buttons. */
 export function DatePickerModal(props: DatePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="none"
+      onRequestClose={props.onCancel}
+      aria-label={props.title}
+    >
       {/* Drawn anew at each opening, so it starts from the value of that moment. */}
       {props.visible ? <Sheet {...props} /> : null}
     </Modal>
@@ -65,7 +71,7 @@ function Sheet(props: DatePickerProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={confirmText}
-            accessibilityState={{ disabled: !picked }}
+            aria-disabled={!picked}
             disabled={!picked}
             style={styles.button}
             onPress={() => {

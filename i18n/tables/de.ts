@@ -742,4 +742,9 @@ export const german: TranslationTable = {
   common_button_back: 'Zurück',
   common_button_forward: 'Vorwärts',
   common_button_share: 'Teilen',
+  common_button_clear: 'Löschen',
+  common_validation_met: 'Erfüllt',
+  common_validation_unmet: 'Nicht erfüllt',
+  auth_signin_description_mismatch: 'Die Passwörter stimmen nicht überein.',
+  auth_signin_terms_document: 'Nutzungsbedingungen',
 };

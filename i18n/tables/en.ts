@@ -709,8 +709,15 @@ export const english = {
   setting_push_description_211: 'Tap the words below in the correct order.',
   // Shown in the browser once the app has closed itself: a page cannot close its own tab.
   common_web_description_closed: 'The app has closed. You can close this page now.',
-  // Names of the picture-only buttons of the title bar and the in-app browser's bar.
+  // Names of the picture-only buttons of the title bar, the in-app browser's bar and text fields.
   common_button_back: 'Back',
   common_button_forward: 'Forward',
   common_button_share: 'Share',
+  common_button_clear: 'Clear',
+  // The state of a form field's rule line, said with the line, and the sign-up check's mismatch.
+  common_validation_met: 'Met',
+  common_validation_unmet: 'Not met',
+  auth_signin_description_mismatch: 'The passwords do not match.',
+  // The name of the terms screen's link to the terms document.
+  auth_signin_terms_document: 'Terms of Service',
 } satisfies Record<string, string>;

@@ -720,4 +720,9 @@ export const spanish: TranslationTable = {
   common_button_back: 'Atrás',
   common_button_forward: 'Adelante',
   common_button_share: 'Compartir',
+  common_button_clear: 'Borrar',
+  common_validation_met: 'Cumplido',
+  common_validation_unmet: 'No cumplido',
+  auth_signin_description_mismatch: 'Las contraseñas no coinciden.',
+  auth_signin_terms_document: 'Condiciones del servicio',
 };

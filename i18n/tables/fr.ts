@@ -740,4 +740,9 @@ export const french: TranslationTable = {
   common_button_back: 'Retour',
   common_button_forward: 'Avancer',
   common_button_share: 'Partager',
+  common_button_clear: 'Effacer',
+  common_validation_met: 'Respecté',
+  common_validation_unmet: 'Non respecté',
+  auth_signin_description_mismatch: 'Les mots de passe ne correspondent pas.',
+  auth_signin_terms_document: "Conditions d'utilisation",
 };

@@ -716,4 +716,9 @@ export const indonesian: TranslationTable = {
   common_button_back: 'Kembali',
   common_button_forward: 'Maju',
   common_button_share: 'Bagikan',
+  common_button_clear: 'Hapus',
+  common_validation_met: 'Terpenuhi',
+  common_validation_unmet: 'Belum terpenuhi',
+  auth_signin_description_mismatch: 'Kata sandi tidak cocok.',
+  auth_signin_terms_document: 'Ketentuan Layanan',
 };

@@ -726,4 +726,9 @@ export const italian: TranslationTable = {
   common_button_back: 'Indietro',
   common_button_forward: 'Avanti',
   common_button_share: 'Condividi',
+  common_button_clear: 'Cancella',
+  common_validation_met: 'Soddisfatto',
+  common_validation_unmet: 'Non soddisfatto',
+  auth_signin_description_mismatch: 'Le password non corrispondono.',
+  auth_signin_terms_document: 'Termini di servizio',
 };

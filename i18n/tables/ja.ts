@@ -704,4 +704,9 @@ export const japanese: TranslationTable = {
   common_button_back: '戻る',
   common_button_forward: '進む',
   common_button_share: '共有',
+  common_button_clear: 'クリア',
+  common_validation_met: '条件を満たしています',
+  common_validation_unmet: '条件を満たしていません',
+  auth_signin_description_mismatch: 'パスワードが一致しません。',
+  auth_signin_terms_document: '利用規約',
 };

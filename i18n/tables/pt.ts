@@ -711,4 +711,9 @@ export const portuguese: TranslationTable = {
   common_button_back: 'Voltar',
   common_button_forward: 'Avançar',
   common_button_share: 'Compartilhar',
+  common_button_clear: 'Limpar',
+  common_validation_met: 'Atendido',
+  common_validation_unmet: 'Não atendido',
+  auth_signin_description_mismatch: 'As senhas não coincidem.',
+  auth_signin_terms_document: 'Termos de serviço',
 };

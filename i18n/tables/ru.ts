@@ -704,4 +704,9 @@ export const russian: TranslationTable = {
   common_button_back: 'Назад',
   common_button_forward: 'Вперёд',
   common_button_share: 'Поделиться',
+  common_button_clear: 'Очистить',
+  common_validation_met: 'Выполнено',
+  common_validation_unmet: 'Не выполнено',
+  auth_signin_description_mismatch: 'Пароли не совпадают.',
+  auth_signin_terms_document: 'Условия предоставления услуг',
 };

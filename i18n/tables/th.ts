@@ -684,4 +684,9 @@ export const thai: TranslationTable = {
   common_button_back: 'ย้อนกลับ',
   common_button_forward: 'ไปข้างหน้า',
   common_button_share: 'แชร์',
+  common_button_clear: 'ล้าง',
+  common_validation_met: 'ผ่าน',
+  common_validation_unmet: 'ไม่ผ่าน',
+  auth_signin_description_mismatch: 'รหัสผ่านไม่ตรงกัน',
+  auth_signin_terms_document: 'ข้อกำหนดในการให้บริการ',
 };

@@ -635,4 +635,9 @@ export const simplifiedChinese: TranslationTable = {
   common_button_back: '返回',
   common_button_forward: '前进',
   common_button_share: '分享',
+  common_button_clear: '清除',
+  common_validation_met: '已满足',
+  common_validation_unmet: '未满足',
+  auth_signin_description_mismatch: '两次输入的密码不一致。',
+  auth_signin_terms_document: '服务条款',
 };

@@ -638,4 +638,9 @@ export const traditionalChinese: TranslationTable = {
   common_button_back: '返回',
   common_button_forward: '前進',
   common_button_share: '分享',
+  common_button_clear: '清除',
+  common_validation_met: '已滿足',
+  common_validation_unmet: '未滿足',
+  auth_signin_description_mismatch: '兩次輸入的密碼不一致。',
+  auth_signin_terms_document: '服務條款',
 };

@@ -38,6 +38,15 @@ export function useFreshClock() {
   }, []);
 }
 
+// A 44-point target around the 20-point icon, taking no more room than the icon.
+const helpTarget = {
+  width: 44,
+  height: 44,
+  margin: -12,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 /** The card's question mark, which opens the programme's rules. */
 export function QuestionButton({ color, onPress }: { color: string; onPress: () => void }) {
   return (
@@ -47,6 +56,7 @@ export function QuestionButton({ color, onPress }: { color: string; onPress: () 
       accessibilityLabel={_formatTranslate('GTstaking_button_715')}
       hitSlop={12}
       onPress={onPress}
+      style={helpTarget}
     >
       <SvgIcon name="Question" size={20} color={color} />
     </Pressable>

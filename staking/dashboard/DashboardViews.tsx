@@ -309,6 +309,7 @@ export function RaceSection({ season, stake, serverTime, ratio, tokenCode, onHel
           accessibilityLabel={t('GTstaking_mydeposit_title_764')}
           onPress={onHelp}
           testID={Ids.raceHelp}
+          style={styles.helpTarget}
         >
           <SvgIcon name="Question" size={20} color={colors.midGray} />
         </Pressable>
@@ -442,6 +443,14 @@ export function ZlvlCardView({
 }
 
 const styles = StyleSheet.create({
+  // A 44-point target around the 20-point icon, taking no more room than the icon.
+  helpTarget: {
+    width: 44,
+    height: 44,
+    margin: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   summary: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

@@ -533,6 +533,7 @@ export function MyStakingScreen({
         style={styles.back}
         image={isSeason ? lightBackPicture : backPicture}
         imageStyle={styles.backIcon}
+        accessibilityLabel={_formatTranslate('common_button_back')}
         onClick={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}

@@ -221,6 +221,7 @@ export function TokenDetailListView({
       dispatch,
       FILTER_ITEMS.map((f) => f.text),
       setHistoryType,
+      historyType,
     );
 
   const openNetworkPopup = () => {
@@ -398,7 +399,7 @@ export function TokenDetailListView({
           <Pressable
             testID={DetailTestIds.back}
             accessibilityRole="button"
-            accessibilityLabel={_formatTranslate('common_button_282')}
+            accessibilityLabel={_formatTranslate('common_button_back')}
             style={styles.back}
             onPress={() => {
               if (navigation.canGoBack()) navigation.goBack();

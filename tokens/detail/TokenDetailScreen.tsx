@@ -24,6 +24,7 @@ import { useScreenFocus } from '../../ui/frame/useScreenFocus';
 import { DetailTestIds } from './testIds';
 import { TokenDetailListView } from './TokenDetailListView';
 import { TokenDetailTopView } from './TokenDetailTopView';
+import { usePageTitle } from '../../ui/frame/usePageTitle';
 
 const logger = Logger.create('TokenDetailScreen');
 
@@ -59,6 +60,7 @@ export function TokenDetailScreen({ route }: TokenDetailScreenProps) {
     tokenType: params.tokenType,
     tokenCode: params.tokenCode,
   });
+  usePageTitle(tokenData?.tokenName);
   const tabTypes = useMemo(() => tabTypesOf(tokenData), [tokenData]);
   const [tabType, setTabType] = useState<string>(params.type ?? TokenTabType.Swap);
   const [historyType, setHistoryType] = useState<TokenHistorySearchType>(0);

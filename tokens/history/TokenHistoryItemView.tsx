@@ -82,7 +82,15 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontSize: 12, color: 'rgba(30,30,30,0.5)' },
-  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
+  // At least 24 high to tap, with the line keeping the height of its text.
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: 12,
+    minHeight: 24,
+    marginVertical: -5,
+  },
   labelText: {
     fontSize: 13,
     color: 'rgb(30,30,30)',

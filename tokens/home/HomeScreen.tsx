@@ -35,6 +35,7 @@ import {
 } from './homeRules';
 import { HomeScreenView } from './HomeScreenView';
 import { PromotionBannerView } from './PromotionBannerView';
+import { usePageTitle } from '../../ui/frame/usePageTitle';
 
 const logger = Logger.create('HomeScreen');
 
@@ -47,6 +48,7 @@ const promotionView = <PromotionBannerView autoScroll />;
 
 /** The Token tab: loads the wallet's lists, banners, notice and offer marks, and opens tokens. */
 export function HomeScreen() {
+  usePageTitle('common_description_688');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Pusher>();
   const isFocusedNow = useIsScreenFocusedNow();

@@ -194,6 +194,9 @@ export function HomeScreenView({
         style={[styles.background, { width, height: width * BACKGROUND_RATIO }]}
       />
       <FlashList
+        // Drawn anew for a new order: a recycling list keeps its cells in the page in the old
+        // one, which would stay the reading and Tab order.
+        key={sortOption}
         ref={list}
         testID={HomeTestIds.list}
         style={styles.fill}

@@ -6,10 +6,11 @@ import { ChainCategory } from '../../core/constants';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { useAppSelector } from '../../core/store';
 import type { MetaInfo, TokenInfo, TokenServiceState } from '../../core/store/walletTypes';
+import { convertComma } from '../../ui/format/valueFormat';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { displayFixedLength, safeBigNumber } from '../utils/numberUtil';
 import { HomeTestIds } from './testIds';
-import { TokenItemView, TokenPublicItemView } from './tokenRows';
+import { SpokenFullValue, TokenItemView, TokenPublicItemView } from './tokenRows';
 
 const arrowImage = require('../../app/assets/images/00IconDetail18Px.png');
 
@@ -32,12 +33,20 @@ export const publicTokens = (list: readonly TokenInfo[] | undefined): TokenInfo[
   Array.isArray(list) ? list.filter((t) => t && t.tokenSymbol !== ZLVL) : [];
 
 /** The card's total: every public-chain balance added exactly, shown as a home balance. */
-export function publicTotal(list: readonly TokenInfo[] | undefined): string {
-  const total = publicTokens(list).reduce(
+const publicSum = (list: readonly TokenInfo[] | undefined): BigNumber =>
+  publicTokens(list).reduce(
     (sum, t) => sum.plus(safeBigNumber(t.balance?.balanceMajor, t.balance?.balanceMinor)),
     new BigNumber(0),
   );
-  return displayFixedLength(total, 6);
+
+export function publicTotal(list: readonly TokenInfo[] | undefined): string {
+  return displayFixedLength(publicSum(list), 6);
+}
+
+/** The total with all its digits, for the card's spoken name. */
+function publicTotalFull(list: readonly TokenInfo[] | undefined): string {
+  const total = publicSum(list);
+  return total.isFinite() ? convertComma(total.toFixed()).add : '';
 }
 
 /** The networks counted on the card: every global entry outside the bridge category. */
@@ -86,8 +95,7 @@ export function PublicChainCard({ expanded, onToggle, tokenClick, stateOf }: Pub
     <View style={styles.card} testID={HomeTestIds.publicCard}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Total ZELVORA ${total ?? ''} ZLV`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.totalArea}
         onPress={press}
       >
@@ -129,6 +137,9 @@ export function PublicChainCard({ expanded, onToggle, tokenClick, stateOf }: Pub
               >
                 {total}
               </Text>
+            ) : null}
+            {total !== undefined ? (
+              <SpokenFullValue shown={total} full={publicTotalFull(global)} />
             ) : null}
             <Animated.Image
               testID={HomeTestIds.publicArrow}

@@ -28,6 +28,7 @@ function SortOption({ title, items, currentSelection, onSelected, style }: SortO
         leftButtonTitle={_formatTranslate('common_button_125')}
         leftButtonClick={() => dismissPopup(dispatch)}
         selectionList={items}
+        selectedIndex={currentSelection}
         // The order changes once the sheet has gone, not under it.
         onSelection={(item, index) => dismissPopup(dispatch, () => onSelected(item, index))}
       />,
@@ -61,6 +62,7 @@ export const SortOptionButton = memo(
 
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-end', justifyContent: 'flex-end' },
-  touch: { width: 20, height: 20 },
+  // A 44-point target around the 20-point icon, taking no more room than the icon.
+  touch: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   icon: { opacity: 0.5 },
 });

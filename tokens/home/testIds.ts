@@ -15,6 +15,7 @@ export const HomeTestIds = {
   tokenRow: (tokenCode: string) => `home-token-${tokenCode}`,
   publicRow: (tokenCode: string) => `home-public-${tokenCode}`,
   rowBalance: 'home-row-balance',
+  rowFullBalance: 'home-row-full-balance',
   rowMaintenance: 'home-row-maintenance',
   banner: 'home-banner',
   bannerPage: (index: number) => `home-banner-page-${index}`,

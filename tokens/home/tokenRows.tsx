@@ -11,6 +11,7 @@ import {
 } from '../../core/store/walletTypes';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
+import { convertComma } from '../../ui/format/valueFormat';
 import { displayFixedLength, safeBigNumber } from '../utils/numberUtil';
 import { HomeTestIds } from './testIds';
 
@@ -24,6 +25,28 @@ export function homeBalance(token: TokenInfo | undefined): string {
   return displayFixedLength(
     safeBigNumber(token?.balance?.balanceMajor, token?.balance?.balanceMinor),
     6,
+  );
+}
+
+/** A balance with all its digits and separators, as a screen reader should say it. */
+export function fullBalance(token: TokenInfo | undefined): string {
+  const value = safeBigNumber(token?.balance?.balanceMajor, token?.balance?.balanceMinor);
+  return value.isFinite() ? convertComma(value.toFixed()).add : '';
+}
+
+/** A shown balance that lost digits ("..." at its end) or was capped ("+" in front). */
+const isCut = (shown: string) => shown.endsWith('...') || shown.startsWith('+');
+
+/**
+ * A row is named by the words it shows; where its balance was cut, the whole value follows, for
+ * screen readers only (kept in the name, out of sight).
+ */
+export function SpokenFullValue({ shown, full }: { shown: string; full: string }) {
+  if (!isCut(shown) || full === '' || full === shown) return null;
+  return (
+    <Text style={styles.spokenOnly} testID={HomeTestIds.rowFullBalance}>
+      {full}
+    </Text>
   );
 }
 
@@ -51,9 +74,6 @@ function TokenItem({ item, serviceState, onClick }: TokenItemViewProps) {
       <Pressable
         testID={HomeTestIds.tokenRow(item.tokenCode)}
         accessibilityRole="button"
-        accessibilityLabel={
-          maintenance ? `${name}, ${maintenanceText}` : `${name}, ${balance} ${symbol}`
-        }
         style={({ pressed }) => [
           game ? styles.gameCard : styles.plainRow,
           pressed && styles.pressed,
@@ -88,6 +108,7 @@ function TokenItem({ item, serviceState, onClick }: TokenItemViewProps) {
               </Text>
             </View>
           )}
+          {maintenance ? null : <SpokenFullValue shown={balance} full={fullBalance(item)} />}
         </View>
         <SvgIcon name="iconHomeArrow" size={16} />
       </Pressable>
@@ -132,11 +153,6 @@ function TokenPublicItem({ item, meta, serviceState, onClick }: TokenPublicItemV
     <Pressable
       testID={HomeTestIds.publicRow(item.tokenCode)}
       accessibilityRole="button"
-      accessibilityLabel={
-        maintenance
-          ? `${title || item.tokenName || ''}, ${maintenanceText}`
-          : `${title || item.tokenName || ''}, ${balance} ${item.tokenSymbol ?? ''}`
-      }
       style={({ pressed }) => [styles.publicRow, pressed && styles.pressed]}
       onPress={() => onClick(item)}
     >
@@ -164,6 +180,7 @@ function TokenPublicItem({ item, meta, serviceState, onClick }: TokenPublicItemV
             {item.tokenSymbol ?? ''}
           </Text>
         )}
+        {maintenance ? null : <SpokenFullValue shown={balance} full={fullBalance(item)} />}
       </View>
       <SvgIcon name="iconHomeArrow" size={16} />
     </Pressable>
@@ -179,6 +196,14 @@ export const TokenPublicItemView = memo(
 const INK = 'rgb(30,30,30)';
 
 const styles = StyleSheet.create({
+  // Out of sight and out of the layout, but in the row's spoken name.
+  spokenOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   gameSlot: { height: GAME_ROW_HEIGHT, paddingHorizontal: 20, paddingBottom: 8 },
   plainSlot: { height: PLAIN_ROW_HEIGHT },
   gameCard: {
@@ -198,7 +223,7 @@ const styles = StyleSheet.create({
   plainName: { color: INK, fontWeight: 'bold' },
   gameName: { color: INK },
   secondLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sub: { fontSize: 13, lineHeight: 19, color: 'rgba(30,30,30,0.6)', flexShrink: 1 },
+  sub: { fontSize: 13, lineHeight: 19, color: 'rgba(30,30,30,0.7)', flexShrink: 1 },
   gameSub: { color: 'rgba(30,30,30,0.6)' },
   balance: {
     fontSize: 15,

@@ -83,7 +83,8 @@ export function QVInputToken({
       accessibilityLabel={placeholder ?? _formatTranslate('mywallet_send_description_64')}
       value={convertComma(value).add}
       editable={editable}
-      keyboardType="numeric"
+      // Amounts take decimals: a numeric pad on some phones has no decimal point.
+      inputMode="decimal"
       contextMenuHidden
       placeholder={placeholder ?? _formatTranslate('mywallet_send_description_64')}
       startElement={startElement}

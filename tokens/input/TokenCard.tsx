@@ -96,6 +96,7 @@ export function TokenCard({
                 testID={TokenInputTestIds.cardFeeNotice}
                 onPress={notice}
                 hitSlop={8}
+                style={styles.noticeTarget}
               >
                 <SvgIcon name="Question" size={12} color={masterColor} />
               </Pressable>
@@ -118,6 +119,14 @@ export function TokenCard({
 }
 
 const styles = StyleSheet.create({
+  // A 24-point target around the 12-point icon, taking no more room than the icon.
+  noticeTarget: {
+    width: 24,
+    height: 24,
+    margin: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',

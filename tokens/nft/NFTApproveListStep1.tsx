@@ -309,6 +309,8 @@ function ApproveCard({
       <AppButton
         testID={Ids.withdraw}
         text={withdrawText}
+        // Each card's button says whose approval it withdraws.
+        accessibilityLabel={[withdrawText, gameName, item.symbol].filter(Boolean).join(', ')}
         style={styles.withdraw}
         fontStyle={appStyle.popupRightFont}
         onClick={() => onWithdraw(item, gameName)}

@@ -61,6 +61,7 @@ import {
   overlayFor,
 } from './nftHistoryRules';
 import { NftTestIds as Ids } from './testIds';
+import { usePageTitle } from '../../ui/frame/usePageTitle';
 
 const logger = Logger.create('NFTScreen');
 const topBackground = require('../../app/assets/images/nftTopBg.png');
@@ -80,6 +81,7 @@ type Load = (reset: boolean, page: number, filter: NFTHistorySearchType, done?: 
 
 /** The NFT tab: the doors to the platform's NFT services and the paged NFT history. */
 export function NFTScreen() {
+  usePageTitle('bottomnavigation_button_1264');
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Pusher>();
   const { userInfo } = useUser();
@@ -206,6 +208,7 @@ export function NFTScreen() {
       dispatch,
       NFT_HISTORY_FILTERS.map((f) => f.label),
       setFilter,
+      filter,
     );
 
   const openTransaction = (item: NFTHistoryItem) => {
@@ -358,7 +361,7 @@ function ServiceCard({
     <Pressable
       testID={testID}
       accessibilityRole="link"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${description}`}
       style={{ width }}
       onPress={onPress}
     >

@@ -138,7 +138,8 @@ export function WhereSend({
           </View>
           <InputText
             testID={SendTestIds.recipientInput}
-            accessibilityLabel={t(PLACEHOLDERS[tab])}
+            // Named by the chosen kind of recipient, which stays in sight while typing.
+            accessibilityLabel={t(TAB_LABELS[tab])}
             value={typed}
             onChangeText={setTyped}
             disableSpace

@@ -526,7 +526,7 @@ export function SwapView({ info, style }: SwapViewProps) {
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={t('swap_title_524')}
-        accessibilityState={{ disabled: !choosable }}
+        aria-disabled={!choosable}
         disabled={!choosable}
         style={styles.area}
         onPress={() => openChooser({ kind: 'area' })}

@@ -7,6 +7,7 @@ export function showHistoryFilterPopup(
   dispatch: ModalDispatch,
   labels: readonly string[],
   onPick: (index: number) => void,
+  current?: number,
 ): void {
   showPopup(
     dispatch,
@@ -20,6 +21,7 @@ export function showHistoryFilterPopup(
         translation: true,
         hideIcon: true,
       }))}
+      selectedIndex={current}
       onSelection={(_item, index) => dismissPopup(dispatch, () => onPick(index))}
     />,
   );

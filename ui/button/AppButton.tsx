@@ -85,9 +85,8 @@ export function AppButton({
       disabled={disable}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={
-        selected === undefined ? { disabled: disable } : { disabled: disable, selected }
-      }
+      aria-disabled={disable}
+      aria-pressed={selected}
       onPress={(event) => {
         onClick?.();
         onPress?.(event);

@@ -69,7 +69,7 @@ export function SendExchangeButton({
   const spoken = {
     accessibilityRole: 'button',
     accessibilityLabel: labelText(label),
-    accessibilityState: { disabled: disable },
+    'aria-disabled': disable,
   } as const;
 
   if (gradientColors && gradientColors.length >= 2) {

@@ -22,6 +22,7 @@ import { appStyle } from '../style/appStyle';
 import { UiTestIds } from '../testIds';
 import { IconButton } from './IconButton';
 import { useInsets } from './insets';
+import { usePageTitle } from './usePageTitle';
 import { TitleView } from './TitleView';
 import { useEventBus } from './useEventBus';
 import { useScreenFocus } from './useScreenFocus';
@@ -47,6 +48,8 @@ export interface BaseScreenProps {
   showBackButton?: boolean;
   visibleTitleView?: boolean;
   title?: TranslationText;
+  /** What the page's title names while the frame shows no title of its own. */
+  pageTitle?: TranslationText;
   titleView?: ReactNode;
   titleLeftComponent?: ReactNode;
   titleRightComponent?: ReactNode;
@@ -76,6 +79,7 @@ export function BaseScreen({
   showBackButton = false,
   visibleTitleView = false,
   title,
+  pageTitle,
   titleView,
   titleLeftComponent,
   titleRightComponent,
@@ -163,6 +167,8 @@ export function BaseScreen({
     });
     latest.current.pullRefreshAction?.();
   }, []);
+
+  usePageTitle(title || pageTitle);
 
   const bus = useEventBus();
   const scrollToTop = useCallback((event: BusEventRecord) => {
@@ -256,6 +262,7 @@ export function BaseScreen({
             />
           ) : null}
           <View
+            role="main"
             testID={UiTestIds.screenBody}
             style={[style, styles.bodyContainer, { paddingBottom: keyboardInset }]}
           >

@@ -48,7 +48,9 @@ export function TitleView({
       testID={UiTestIds.titleView}
       style={[styles.bar, { marginTop: topMargin(insets.top, reported) }, titleStyle]}
     >
-      <View style={styles.centre}>{centre}</View>
+      <View style={styles.centre} role="heading" aria-level={1}>
+        {centre}
+      </View>
       {titleLeftComponent ? (
         <View style={[styles.side, styles.left]}>{titleLeftComponent}</View>
       ) : null}

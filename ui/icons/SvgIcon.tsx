@@ -26,6 +26,8 @@ export interface SvgIconProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   onClick?: () => void;
+  /** The name of the press area, which a pressable icon needs. */
+  label?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function SvgIcon({
   color,
   style,
   onClick,
+  label,
   testID = UiTestIds.svgIcon,
 }: SvgIconProps) {
   const { width, height } = iconBox(size);
@@ -75,7 +78,12 @@ export function SvgIcon({
   }
   if (!drawing || !onClick) return drawing;
   return (
-    <Pressable onPress={onClick} style={({ pressed }) => (pressed ? styles.pressed : undefined)}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onClick}
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+    >
       {drawing}
     </Pressable>
   );

@@ -132,6 +132,8 @@ export function TokenIcon({ uri, size, style }: TokenIconProps) {
   return (
     <SvgXml
       testID={UiTestIds.tokenIcon}
+      // A picture beside the token's name: its letters are not read out.
+      aria-hidden
       xml={loaded.xml}
       width={box}
       height={box}

@@ -1,3 +1,5 @@
+import { useId } from 'react';
+
 import { Spacer } from '../layout/Spacer';
 import { UiTestIds } from '../testIds';
 import { InputText } from './InputText';
@@ -25,9 +27,12 @@ export interface CheckedFieldProps {
 
 /** A blank-free text field with its two validation lines: the length and the characters. */
 export function CheckedField(props: CheckedFieldProps) {
+  const lines = useId();
   return (
     <>
       <InputText
+        aria-describedby={`${lines}-length ${lines}-pattern`}
+        aria-invalid={props.lengthType === 'error' || props.patternType === 'error'}
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={props.placeholder}
@@ -39,12 +44,14 @@ export function CheckedField(props: CheckedFieldProps) {
       <Spacer spacing={12} />
       <ValidationText
         testID={UiTestIds.validationLength}
+        id={`${lines}-length`}
         type={props.lengthType}
         text={props.lengthText}
       />
       <Spacer spacing={5} />
       <ValidationText
         testID={UiTestIds.validationPattern}
+        id={`${lines}-pattern`}
         type={props.patternType}
         text={props.patternText}
       />

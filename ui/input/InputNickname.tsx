@@ -52,6 +52,7 @@ export function InputNickname<T extends FieldValues>({
       value={value}
       onChangeText={field.onChange}
       placeholder={placeholder}
+      accessibilityLabel={_formatTranslate('common_description_56')}
       maxLength={maxLength}
       lengthType={nicknameLengthType(value)}
       lengthText={_formatTranslate('auth_signin_description_179')}

@@ -26,6 +26,8 @@ export interface InputPasswordProps<T extends FieldValues> {
   control: Control<T>;
   errors?: FieldErrors<T>;
   placeholder?: string;
+  /** What a screen reader names the field; the placeholder when not given. */
+  accessibilityLabel?: string;
   maxLength?: number;
   validationMinLength?: number;
   validationMaxLength?: number;
@@ -40,6 +42,7 @@ export function InputPassword<T extends FieldValues>({
   control,
   errors,
   placeholder,
+  accessibilityLabel,
   maxLength,
   validationMinLength = DEFAULT_VALIDATION_MIN_LENGTH,
   validationMaxLength = DEFAULT_VALIDATION_MAX_LENGTH,
@@ -58,6 +61,7 @@ export function InputPassword<T extends FieldValues>({
       value={value}
       onChangeText={field.onChange}
       placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
       maxLength={maxLength}
       secureTextEntry={secureTextEntry}
       lengthType={passwordLengthType(value, validationMinLength, validationMaxLength)}

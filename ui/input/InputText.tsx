@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { _formatTranslate } from '../../core/i18n/translate';
 import { SvgIcon } from '../icons/SvgIcon';
 import { masterColor } from '../style/colors';
 import { UiTestIds } from '../testIds';
@@ -87,6 +88,7 @@ export function InputText({
         testID={UiTestIds.inputClear}
         source={cancelIcon}
         size={24}
+        label={_formatTranslate('common_button_clear')}
         onClick={() => onChangeText('')}
       />
     );
@@ -104,6 +106,9 @@ export function InputText({
         secureTextEntry={secureTextEntry}
         // A hidden entry is a password: the browser neither offers nor keeps it.
         autoComplete={secureTextEntry ? 'off' : platform.autoComplete}
+        // Nor is it spell-checked or corrected: the checker would see it, and change it.
+        spellCheck={secureTextEntry ? false : platform.spellCheck}
+        autoCorrect={secureTextEntry ? false : platform.autoCorrect}
         autoCapitalize="none"
         placeholderTextColor="rgb(217,217,217)"
         style={[

@@ -34,7 +34,11 @@ export function ContentLayout({
       testID={UiTestIds.contentLayout}
       style={[styles.box, { backgroundColor }, disablePadding ? null : styles.padding]}
     >
-      {title ? <StyledText text={title} style={contentLayoutStyles.title} /> : null}
+      {title ? (
+        <View role="heading" aria-level={2}>
+          <StyledText text={title} style={contentLayoutStyles.title} />
+        </View>
+      ) : null}
       {description ? (
         <StyledText
           text={description}

@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   segment: { padding: 10, borderRadius: 8 },
   chosen: { backgroundColor: 'rgb(255,255,255)' },
   chosenFont: { color: 'rgba(30, 30, 30, 0.9)' },
+  // Raised from 0.3 (1.9:1 on the switch's grey) to 4.9:1; the white ground marks the chosen one.
   font: { color: 'rgba(30, 30, 30, 0.65)' },
 });

@@ -27,7 +27,7 @@ export function Tabbar({
 }: TabbarProps) {
   const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {titles.map((title, index) => {
         const isSelected = index === selected;
         const text = _formatTranslate(title);
@@ -37,7 +37,7 @@ export function Tabbar({
             testID={UiTestIds.tabbarTab(index)}
             accessibilityRole="tab"
             accessibilityLabel={labelText(text)}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, style]}
             onPress={() => {
               onSelected(index);
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: 'bold' },
   selectedLabel: { color: 'rgb(30,30,30)' },
+  // Raised from 0.3 (1.9:1 on white) to 5.3:1; the bold ink and the line mark the chosen tab.
   otherLabel: { color: 'rgba(30,30,30, 0.65)' },
   indicator: {
     position: 'absolute',

@@ -1,10 +1,12 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
+import { labelText } from '../button/labelText';
 import { UiTestIds } from '../testIds';
 import { AnimatedView } from './AnimatedView';
+import { POPUP_TITLE_ID } from './PopupView';
 import { dismissedPopup } from './popupLayer';
 import { Toast } from './Toast';
 
@@ -33,14 +35,26 @@ function useKeyboardLift(): number {
   return lift;
 }
 
+/** A name for a popup whose window shows no title: its message, or the app's name. */
+function popupName(view: ReactNode): string {
+  if (isValidElement<{ title?: unknown; message?: unknown }>(view)) {
+    const { title, message } = view.props;
+    if (typeof title === 'string' && title !== '') return labelText(title);
+    if (typeof message === 'string' && message !== '') return labelText(message);
+  }
+  return 'OstranaWallet';
+}
+
 function SheetWindow({ popupView, onOutside }: { popupView: ReactNode; onOutside: () => void }) {
   const lift = useKeyboardLift();
   return (
     <View style={styles.dimmed}>
+      {/* Only a pointer taps the dim layer; the keyboard closes the popup with Escape. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onOutside}
         testID={UiTestIds.modalLayerDim}
+        focusable={false}
       />
       <View style={[styles.sheetPlace, { marginBottom: lift }]} pointerEvents="box-none">
         <AnimatedView>{popupView}</AnimatedView>
@@ -69,6 +83,8 @@ function ModalLayerComponent({
       supportedOrientations={['portrait']}
       statusBarTranslucent
       onRequestClose={outside}
+      aria-labelledby={POPUP_TITLE_ID}
+      aria-label={popupName(popupView)}
     >
       {fullscreen ? (
         <View style={styles.full}>{popupView}</View>

@@ -15,7 +15,7 @@ import { colors } from '../style/colors';
 import { StyledText } from '../text/StyledText';
 import { UiTestIds } from '../testIds';
 import { dismissPopup, type PopupElementProps } from './popupLayer';
-import { PopupView } from './PopupView';
+import { POPUP_TITLE_ID, PopupView } from './PopupView';
 
 export interface PasswordCheckPopupProps extends PopupElementProps {
   /** Confirm with the box not ticked: the typed password. */
@@ -77,6 +77,8 @@ export function PasswordCheckPopup({
       <Spacer spacing={10} />
       <InputText
         testID={UiTestIds.passwordCheckInput}
+        // Named by the popup's title, which stays in sight while typing.
+        aria-labelledby={POPUP_TITLE_ID}
         value={password}
         onChangeText={(text) => {
           // The field's own limit, kept here too, so no longer text ever reaches the callbacks.

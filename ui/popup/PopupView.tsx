@@ -15,6 +15,9 @@ import { colors } from '../style/colors';
 import { StyledText } from '../text/StyledText';
 import { UiTestIds } from '../testIds';
 
+/** The element id of the shown popup's title, which names the popup's window. */
+export const POPUP_TITLE_ID = 'popup-title-text';
+
 export type ButtonDirection = 'column' | 'row' | 'row-reverse' | 'column-reverse';
 
 export interface PopupViewProps {
@@ -96,7 +99,13 @@ export function PopupView({
     <View style={[styles.container, style]} testID={UiTestIds.popupView}>
       {title ? (
         <View style={styles.titleArea}>
-          <Text style={[styles.title, titleStyle]} testID={UiTestIds.popupTitle}>
+          <Text
+            style={[styles.title, titleStyle]}
+            testID={UiTestIds.popupTitle}
+            id={POPUP_TITLE_ID}
+            role="heading"
+            aria-level={2}
+          >
             {title}
           </Text>
         </View>

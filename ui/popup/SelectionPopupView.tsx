@@ -29,6 +29,8 @@ export interface SelectionPopupViewProps {
   rightButtonTitle?: string;
   rightButtonClick?: () => void;
   selectionList?: readonly (SelectionItem | null | undefined)[];
+  /** The row of the current choice, marked as chosen for screen readers. */
+  selectedIndex?: number;
   /** The popup stays open: callers remove it and apply the choice in the dismiss handler. */
   onSelection?: (item: SelectionItem, index: number) => void;
   cancelable?: boolean;
@@ -43,10 +45,12 @@ export function SelectionPopupView({
   rightButtonTitle,
   rightButtonClick,
   selectionList = [],
+  selectedIndex,
   onSelection,
   cancelable,
   onDismissed,
 }: SelectionPopupViewProps) {
+  const choice = selectedIndex !== undefined;
   return (
     <PopupView
       title={title}
@@ -58,12 +62,18 @@ export function SelectionPopupView({
       cancelable={cancelable}
       onDismissed={onDismissed}
       bodyView={
-        <View style={styles.list}>
+        <View
+          style={styles.list}
+          role={choice ? 'radiogroup' : undefined}
+          aria-label={choice ? title || undefined : undefined}
+        >
           {selectionList.map((item, index) =>
             item ? (
               <TouchableOpacity
                 key={index}
                 testID={UiTestIds.selectionRow}
+                role={choice ? 'radio' : 'button'}
+                aria-checked={choice ? index === selectedIndex : undefined}
                 style={styles.row}
                 onPress={() => {
                   logger.log(`selected ${index}`);

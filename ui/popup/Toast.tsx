@@ -63,17 +63,21 @@ export function Toast() {
     [store],
   );
 
-  if (text === undefined) return null;
+  // The live region stays in place while empty, so that a screen reader announces each message.
   return (
     <View
       pointerEvents="none"
+      role="status"
+      aria-live="polite"
       style={[styles.place, { bottom: offset > 0 ? BOTTOM + offset : BOTTOM }]}
     >
-      <View style={styles.bubble}>
-        <Text style={styles.text} testID={UiTestIds.toast}>
-          {text}
-        </Text>
-      </View>
+      {text === undefined ? null : (
+        <View style={styles.bubble}>
+          <Text style={styles.text} testID={UiTestIds.toast}>
+            {text}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }

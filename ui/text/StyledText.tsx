@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { convertComma, plainText } from '../format/valueFormat';
 import { colors } from '../style/colors';
@@ -62,27 +62,32 @@ export function StyledText({
     [text, tokenValueMode, decimal],
   );
   if (runs === null) return null;
+  const body = (
+    <Text
+      testID={testID}
+      style={[styles.base, style]}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      selectable={selectable}
+    >
+      {runs.map((run, i) => (
+        <Text key={i} style={spanStyle(run.style)}>
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
+  // Plain text stays plain: a press area without a press would be read as a dimmed control.
+  if (!onClick) return <View>{body}</View>;
   return (
     <Pressable
-      disabled={!onClick}
+      role="button"
       onPress={() => {
-        if (onClick && id !== '') onClick(id);
+        if (id !== '') onClick(id);
       }}
-      style={({ pressed }) => (pressed && onClick ? styles.pressed : undefined)}
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
     >
-      <Text
-        testID={testID}
-        style={[styles.base, style]}
-        numberOfLines={numberOfLines}
-        ellipsizeMode="tail"
-        selectable={selectable}
-      >
-        {runs.map((run, i) => (
-          <Text key={i} style={spanStyle(run.style)}>
-            {run.text}
-          </Text>
-        ))}
-      </Text>
+      {body}
     </Pressable>
   );
 }

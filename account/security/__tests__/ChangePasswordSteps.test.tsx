@@ -166,7 +166,7 @@ describe('step 3', () => {
     fireEvent.changeText(screen.getByTestId(SecurityTestIds.changeStep3Field), `${NEW_PASSWORD}x`);
     expect(isDisabled(SecurityTestIds.changeStep3Submit)).toBe(true);
     fireEvent.changeText(screen.getByTestId(SecurityTestIds.changeStep3Field), NEW_PASSWORD);
-    expect(lineColor()).toBe('rgb(79, 174, 111)');
+    expect(lineColor()).toBe('rgb(46, 125, 70)');
     expect(lineColor()).not.toBe(grey);
     expect(isDisabled(SecurityTestIds.changeStep3Submit)).toBe(false);
   });

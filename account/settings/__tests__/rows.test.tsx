@@ -16,7 +16,8 @@ describe('ArrowBtn', () => {
     render(<ArrowBtn id="a" title="<b>Docs</b> page" onClick={onClick} />);
     const row = screen.getByTestId(SettingsTestIds.arrowRow('a'));
     expect(row.props.accessibilityRole).toBe('button');
-    expect(row.props.accessibilityLabel).toBe('Docs page');
+    // Named by the words it shows, so a given name never drifts from them.
+    expect(screen.getByRole('button', { name: 'Docs page' })).toBe(row);
     fireEvent.press(row);
     expect(onClick).toHaveBeenCalledTimes(1);
   });

@@ -28,7 +28,8 @@ import { isValidHint } from './hintRules';
 
 const logger = Logger.create('PasswordHint');
 
-const VALID = '#4EAE6F';
+// Raised from #4EAE6F, 2.8:1 on white, to 5.1:1.
+const VALID = '#2E7D46';
 const INVALID = '#C84343';
 
 export interface PasswordHintParams {

@@ -207,7 +207,7 @@ describe('second pass', () => {
     const box = screen
       .getByTestId(AccountTestIds.passwordBiometric)
       .findByProps({ testID: UiTestIds.checkBox });
-    expect(box.props.accessibilityState.checked).toBe(false);
+    expect(box.props['aria-checked']).toBe(false);
     // Confirming again goes on without biometrics.
     press(AccountTestIds.passwordSubmit);
     await advance(400);
@@ -233,7 +233,7 @@ describe('second pass', () => {
       screen
         .getByTestId(AccountTestIds.passwordBiometric)
         .findByProps({ testID: UiTestIds.checkBox });
-    expect(box().props.accessibilityState.checked).toBe(true);
+    expect(box().props['aria-checked']).toBe(true);
     expect(navigation.navigate).not.toHaveBeenCalled();
     // Unticked, the next confirmation goes on without biometrics.
     tickBox();

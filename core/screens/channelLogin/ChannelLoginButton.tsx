@@ -48,7 +48,8 @@ export function ChannelLoginButton({
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={testID}
     >
       {icon ? <SvgIcon name={icon.name} size={icon.size ?? 28} style={styles.icon} /> : null}

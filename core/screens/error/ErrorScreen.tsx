@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    // Dark enough for its white text to read (2.1:1 at 0.3).
+    backgroundColor: 'rgba(0,0,0,0.6)',
     padding: 4,
   },
   debugText: { color: 'rgb(255,255,255)', fontSize: 12 },

@@ -88,8 +88,11 @@ export function IndicatorView() {
       popupView={
         <View style={styles.dimmed} testID={CoreTestIds.indicatorDimmed}>
           <Spinner since={state} />
-          {title ? <StyledText text={title} style={styles.title} /> : null}
-          <StyledText text={body} style={styles.body} />
+          {/* Said as soon as it shows: the wait's texts are the only thing on the screen. */}
+          <View role="alert" style={styles.texts}>
+            {title ? <StyledText text={title} style={styles.title} /> : null}
+            <StyledText text={body} style={styles.body} />
+          </View>
         </View>
       }
     />
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   spinner: { width: 62, height: 62 },
+  texts: { alignItems: 'center' },
   title: { color: 'rgb(255,255,255)', fontSize: 24, textAlign: 'center', marginTop: 20 },
   body: {
     color: 'rgb(204,204,204)',

@@ -141,6 +141,20 @@ describe('token row', () => {
     fireEvent.press(screen.getByTestId(HomeTestIds.tokenRow('G')));
     expect(onClick).toHaveBeenCalledWith(game);
   });
+
+  it.each([
+    ['a cut balance', '5230.123456789', '5,230.12345...', '5,230.123456789'],
+    ['a balance shown whole', '12.5', '12.500000', null],
+  ])('a row with %s is named by what it shows and the whole value', (_n, amount, shown, full) => {
+    const item = { ...game, balance: { tokenType: 9, ...units(amount) } };
+    render(<TokenItemView item={item} onClick={() => {}} />);
+    const row = screen.getByTestId(HomeTestIds.tokenRow('G'));
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId(HomeTestIds.rowBalance)).toHaveTextContent(shown);
+    const spoken = screen.queryByTestId(HomeTestIds.rowFullBalance);
+    if (full === null) expect(spoken).toBeNull();
+    else expect(spoken).toHaveTextContent(full);
+  });
 });
 
 describe('banner area', () => {

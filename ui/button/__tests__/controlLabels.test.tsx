@@ -9,6 +9,7 @@ import { CheckBox } from '../../layout/CheckBox';
 import { FilterRefreshBar } from '../../layout/FilterRefreshBar';
 import { TabButton } from '../../layout/TabButton';
 import { Tabbar } from '../../layout/Tabbar';
+import { UiTestIds } from '../../testIds';
 import { AppButton } from '../AppButton';
 import { ForgotPasswordLink } from '../ForgotPasswordLink';
 import { SendExchangeButton } from '../SendExchangeButton';
@@ -23,28 +24,50 @@ const filterBar = (
   />
 );
 
+type Drawn = ReturnType<typeof screen.UNSAFE_getByType>;
+
+/** The props the kit gave the element of that test id (the outermost, before React Native maps them). */
+const drawnProps = (testID: string): Record<string, unknown> =>
+  screen.UNSAFE_root.findAll(
+    (n: Drawn) => n.props?.testID === testID && Boolean(n.props.accessibilityRole ?? n.props.role),
+  )[0]?.props ?? {};
+
 describe('the kit controls tell a screen reader what they are', () => {
+  it('marks the chosen text tab and its list', () => {
+    render(
+      <Tabbar titles={['common_description_688', 'mywallet_button_270']} onSelected={() => {}} />,
+    );
+    const tabs = [0, 1].map((i) => drawnProps(UiTestIds.tabbarTab(i)));
+    expect(tabs.map((t) => [t.role ?? t.accessibilityRole, t['aria-selected']])).toEqual([
+      ['tab', true],
+      ['tab', false],
+    ]);
+    expect(screen.UNSAFE_root.findAll((n: Drawn) => n.props?.role === 'tablist')).not.toHaveLength(
+      0,
+    );
+  });
+
   it.each<[string, ReactElement, 'button' | 'tab' | 'checkbox', () => string, object]>([
     [
       'the action button, its marked-up text as words',
       <SendExchangeButton key="a" text="<b>Send</b> now" onClicked={() => {}} />,
       'button',
       () => 'Send now',
-      { disabled: false },
+      { 'aria-disabled': false },
     ],
     [
       'the gradient action button, disabled, with its default text',
       <SendExchangeButton key="a" disable gradientColors={gradient} onClicked={() => {}} />,
       'button',
       () => 'Exchange',
-      { disabled: true },
+      { 'aria-disabled': true },
     ],
     [
       'the plain action button, disabled',
       <SendExchangeButton key="a" disable text="Send" onClicked={() => {}} />,
       'button',
       () => 'Send',
-      { disabled: true },
+      { 'aria-disabled': true },
     ],
     [
       'a button with its badge',
@@ -69,14 +92,14 @@ describe('the kit controls tell a screen reader what they are', () => {
       <TabButton key="a" type="swap" label="Swap" activeType="swap" onChange={() => {}} />,
       'button',
       () => 'Swap',
-      { selected: true },
+      { 'aria-pressed': true },
     ],
     [
       'a segment that is not chosen',
       <TabButton key="a" type="send" label="Send" activeType="swap" onChange={() => {}} />,
       'button',
       () => 'Send',
-      { selected: false },
+      { 'aria-pressed': false },
     ],
     [
       'the forgotten-password link',
@@ -94,14 +117,14 @@ describe('the kit controls tell a screen reader what they are', () => {
       />,
       'tab',
       () => _formatTranslate('mywallet_button_270'),
-      { selected: false },
+      { 'aria-selected': false },
     ],
     [
       'a tick box, its marked-up text as words',
       <CheckBox key="a" text="I agree to the <b>terms</b>" />,
       'checkbox',
       () => 'I agree to the terms',
-      { checked: false },
+      { 'aria-checked': false },
     ],
     ['the filter of a history', filterBar, 'button', () => 'Sent', {}],
     [
@@ -115,6 +138,8 @@ describe('the kit controls tell a screen reader what they are', () => {
     render(<Provider store={makeStore()}>{element}</Provider>);
     const control = screen.getByRole(role, { name: label() });
     expect(control.props.accessibilityLabel).toBe(label());
-    expect(control.props.accessibilityState ?? {}).toMatchObject(state);
+    // The page gets the aria props only: react-native-web drops accessibilityState.
+    const drawn = drawnProps(control.props.testID);
+    expect(Object.fromEntries(Object.keys(state).map((k) => [k, drawn[k]]))).toEqual(state);
   });
 });

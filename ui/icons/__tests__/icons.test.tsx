@@ -112,9 +112,13 @@ describe('TokenIcon', () => {
       await waitFor(() => expect(drawnXml()).toBe(remoteSvg));
       expect(fetchMock).toHaveBeenCalledTimes(1);
       expect(fetchMock).toHaveBeenCalledWith(uri, { signal: expect.any(AbortSignal) });
-      expect(screen.getByTestId(UiTestIds.tokenIcon).props).toMatchObject({
+      expect(
+        screen.getByTestId(UiTestIds.tokenIcon, { includeHiddenElements: true }).props,
+      ).toMatchObject({
         width: 30,
         height: 30,
+        // Beside the token's name, its letters are not read out.
+        'aria-hidden': true,
       });
     },
   );
@@ -169,7 +173,7 @@ describe('TokenIcon', () => {
     fetchMock.mockImplementation(answer);
     render(<TokenIcon uri="https://cdn.example/huge.svg" size={24} />);
     await waitFor(() => expect(screen.getByTestId(UiTestIds.tokenIconPlaceholder)).toBeTruthy());
-    expect(screen.queryByTestId(UiTestIds.tokenIcon)).toBeNull();
+    expect(screen.queryByTestId(UiTestIds.tokenIcon, { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws a document of exactly the cap', async () => {

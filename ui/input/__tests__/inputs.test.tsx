@@ -100,9 +100,9 @@ describe('InputText edit filter', () => {
   });
 });
 
-const GREY = 'rgb(204, 204, 204)';
+const GREY = 'rgb(118, 118, 118)';
 const RED = 'rgb(200, 67, 67)';
-const GREEN = 'rgb(79, 174, 111)';
+const GREEN = 'rgb(46, 125, 70)';
 const lineColor = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 const lines = () => [lineColor(UiTestIds.validationLength), lineColor(UiTestIds.validationPattern)];
 
