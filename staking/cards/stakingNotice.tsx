@@ -60,7 +60,7 @@ export function pressMyStake(sanction: SanctionInfo | undefined, road: MyStakeRo
       cancelable
       buttonDirection="row"
       bodyView={
-        <ScrollView style={styles.body}>
+        <ScrollView focusable style={styles.body}>
           <Text style={styles.text}>
             {`${_formatTranslate('GTstaking_description_1311')}\n\n${_formatTranslate('GTstaking_description_1322')}`}
           </Text>

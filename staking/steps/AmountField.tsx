@@ -5,7 +5,6 @@ import { QVInputToken } from '../../tokens/input/QVInputToken';
 import { displayFixedLength } from '../../tokens/utils/numberUtil';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { CardView } from '../../ui/layout/CardView';
-import { colors } from '../../ui/style/colors';
 
 const t = (key: string, args?: string[]) => _formatTranslate(key, args);
 
@@ -89,5 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 3,
   },
-  cardText: { color: colors.midGray },
+  // Mid grey reads at 3.6:1 on the card's ground; this one at 4.8:1.
+  cardText: { color: 'rgb(107,107,107)' },
 });

@@ -203,6 +203,8 @@ export function BaseScreen({
       <ScrollView
         ref={scrollRef}
         testID={UiTestIds.screenScroll}
+        // Reachable by the keyboard, so a body taller than the window can be scrolled without a pointer.
+        focusable
         style={styles.fill}
         refreshControl={
           <RefreshControl
@@ -220,6 +222,7 @@ export function BaseScreen({
       <ScrollView
         ref={scrollRef}
         testID={UiTestIds.screenScroll}
+        focusable
         style={[styles.fill, { paddingBottom: keyboardInset }]}
       >
         {children}

@@ -112,7 +112,9 @@ export function PopupView({
       ) : null}
       {scrollable ? (
         <View style={[styles.scrollBody, extra]} testID={UiTestIds.popupBody}>
-          <ScrollView contentContainerStyle={styles.scrollContent}>{content}</ScrollView>
+          <ScrollView focusable contentContainerStyle={styles.scrollContent}>
+            {content}
+          </ScrollView>
         </View>
       ) : (
         <View style={[styles.body, extra]} testID={UiTestIds.popupBody}>
