@@ -18,7 +18,7 @@ import { BlockAccountPopup } from './BlockAccountPopup';
 import { InvalidPasswordPopup } from './InvalidPasswordPopup';
 import { dismissPopup, showPopup, showTextPopup } from './popupLayer';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
-import { farFutureTime, shortTimeLeft } from './timeLeft';
+import { farFutureTime, shortTimeLeft } from '../../core/util/timeLeft';
 import { TokenInspectionPopup } from './TokenInspectionPopup';
 
 const logger = Logger.create('useCommonPopup');
