@@ -17,7 +17,7 @@ import { _formatTranslate } from '../../../core/i18n/translate';
 import { FunnelType, GameLog } from '../../../core/native/GameLog';
 import { PlatformSession } from '../../../core/native/PlatformSession';
 import { NavigationPasswordInput } from '../../../core/navigation/routeNames';
-import { AppConfig } from '../../../core/preference/AppConfig';
+import { isRealZone } from '../../../core/config/zone';
 import { useAppDispatch } from '../../../core/store';
 import { AppStatus } from '../../../core/store/appState';
 import { CoreTestIds } from '../../../core/testIds';
@@ -82,7 +82,7 @@ export function ChannelLogin({ onSignInCallback }: { onSignInCallback: (user: Us
       onSignedIn: (user) => h().onSignInCallback(user),
       toSignUp: (params) => h().navigation.navigate(NavigationPasswordInput, params),
       showToast: (text) => showToast(dispatch, text),
-      useLog: () => AppConfig.useLog(),
+      useLog: () => !isRealZone(),
       translate: (key) => _formatTranslate(key),
       error: (record) => h().status.error(record),
     };
