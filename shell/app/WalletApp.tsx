@@ -12,6 +12,8 @@ import type { UpdateDownloadProgress, UpdateReceivers } from '../../core/platfor
 import { makeStore } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
 import { CommonInterface } from '../../core/app/CommonInterface';
+import { provideAnswerViews } from '../../core/network/answerViews';
+import { kitAnswerViews } from '../../ui/popup/useCommonPopup';
 import { installSandboxHooks } from './sandboxHooks';
 import { RootBoundary } from './ScreenBoundary';
 
@@ -22,6 +24,7 @@ const DOCUMENT_TITLE = { formatter: () => 'OstranaWallet' };
 
 /** The app's one store, made when the entry loads. */
 export const appStore = makeStore();
+provideAnswerViews(() => kitAnswerViews);
 installSandboxHooks(appStore);
 
 /** What the update client reports to the registered component; passed on to the root. */
