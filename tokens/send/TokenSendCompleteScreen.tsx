@@ -11,8 +11,6 @@ import { getTokenData } from '../../core/wallet/tokenUtil';
 import { backToTokenDetail, type TokenSendCompleteParams } from './sendNavigation';
 import { SendTestIds } from './testIds';
 
-export { useBackKeyIgnored } from '../../ui/wallet/ResultParts';
-
 const progressPicture = require('../../app/assets/images/iconProgress.png');
 const sentPicture = require('../../app/assets/images/tokensend_complete.png');
 const t = (key: string) => _formatTranslate(key);
