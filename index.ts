@@ -4,6 +4,6 @@ import './core/i18n/setup';
 
 import { registerRootComponent } from 'expo';
 
-import { WalletApp } from './core/app/WalletApp';
+import { WalletApp } from './shell/app/WalletApp';
 
 registerRootComponent(WalletApp);

@@ -9,7 +9,7 @@ module.exports = {
   resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
-    '<rootDir>/{core,ui,tokens,staking,account,i18n,host,sandbox}/**/__tests__/**/*.test.{ts,tsx}',
+    '<rootDir>/{core,ui,tokens,staking,account,i18n,host,sandbox,shell}/**/__tests__/**/*.test.{ts,tsx}',
   ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|immer|@reduxjs/toolkit|react-redux|i18next|react-i18next|uuid))',

@@ -1,8 +1,12 @@
+import { provideAnswerViews } from './core/network/answerViews';
 import { installHostModules } from './host/install';
 import { resetHost } from './host/registry';
 import { quietAppLines } from './host/testConsole';
 
 installHostModules();
+// As the app does at start; taken on first use, so tests that never ask leave the kit unloaded.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+provideAnswerViews(() => require('./ui/popup/useCommonPopup').kitAnswerViews);
 
 beforeEach(() => {
   resetHost();

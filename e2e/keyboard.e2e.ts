@@ -4,7 +4,7 @@ import { CoreTestIds } from '../core/testIds';
 import { english } from '../i18n/tables/en';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
-import { TokenInputTestIds } from '../tokens/input/testIds';
+import { TokenInputTestIds } from '../ui/wallet/testIds';
 import { SendTestIds } from '../tokens/send/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { passTime, toChannelSignIn } from './flows';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DetailTestIds } from '../tokens/detail/testIds';
-import { TokenInputTestIds } from '../tokens/input/testIds';
+import { TokenInputTestIds } from '../ui/wallet/testIds';
 import { SendTestIds } from '../tokens/send/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { openToken, waitForRoute } from './flows';

@@ -5,7 +5,7 @@ import { DashboardTestIds as Ids } from '../staking/dashboard/testIds';
 import { StakingResultTestIds as Result } from '../staking/result/testIds';
 import { StakeTestIds as Stake } from '../staking/stake/testIds';
 import { WithdrawTestIds as Withdraw } from '../staking/withdraw/testIds';
-import { TokenInputTestIds } from '../tokens/input/testIds';
+import { TokenInputTestIds } from '../ui/wallet/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';

@@ -4,7 +4,7 @@ import { CoreTestIds } from '../core/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
 import { HomeTestIds } from '../tokens/home/testIds';
-import { TokenInputTestIds } from '../tokens/input/testIds';
+import { TokenInputTestIds } from '../ui/wallet/testIds';
 import { SwapTestIds } from '../tokens/swapCard/testIds';
 import { UiTestIds } from '../ui/testIds';
 import {

@@ -27,14 +27,9 @@ import type {
   ZlvlUserInfoResponse,
 } from '../core/store/walletTypes';
 import { Logger } from '../core/util/Logger';
-import {
-  gameLogged,
-  invalidAmount,
-  moneyBusyTexts,
-  postSigned,
-} from '../tokens/services/requestKit';
-import { isSendableAmount } from '../tokens/utils/numberUtil';
-import { tokenValueConvert } from '../ui/format/valueFormat';
+import { gameLogged, invalidAmount, moneyBusyTexts, postSigned } from '../core/wallet/requestKit';
+import { isSendableAmount } from '../core/wallet/numberUtil';
+import { tokenValueConvert } from '../core/wallet/valueFormat';
 import {
   getMinSecNextRateFromlist,
   getWithdrawMinSecZeroRateFromlist,

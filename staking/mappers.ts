@@ -1,4 +1,4 @@
-import { displayFixedLengthFromString, safeValueForDisplay } from '../tokens/utils/numberUtil';
+import { displayFixedLengthFromString, safeValueForDisplay } from '../core/wallet/numberUtil';
 import { NetworkCommonResultCode } from '../core/network/types';
 import type { SeasonInfoResponse, ZlvlUserInfoResponse } from '../core/store/walletTypes';
 import type {

@@ -12,7 +12,7 @@ import { NavigationNaviMainTab } from '../../core/navigation/routeNames';
 import type { NetworkResponse } from '../../core/network/types';
 import { NetworkCommonResultCode } from '../../core/network/types';
 import { openAppAddress } from '../../core/platform/appOpener';
-import { AppConfig } from '../../core/preference/AppConfig';
+import { isRealZone } from '../../core/config/zone';
 import { useAppDispatch } from '../../core/store';
 import { appStateRequestConnectData } from '../../core/store/appState';
 import { Logger } from '../../core/util/Logger';
@@ -111,7 +111,7 @@ export function LinkGameScreen() {
   const [ready, setReady] = useState(false);
   const [linkAnswer, setLinkAnswer] = useState<NetworkResponse | undefined>(undefined);
   const [answerUrl, setAnswerUrl] = useState<string | undefined>(undefined);
-  const logging = AppConfig.useLog();
+  const logging = !isRealZone();
 
   useEffect(() => {
     if (!record) {

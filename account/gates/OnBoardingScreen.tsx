@@ -15,7 +15,7 @@ import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
 import { PaddedBottomButton } from '../common/FlowScreen';
-import { PushNotificationBridge } from '../push/PushNotificationBridge';
+import { PushNotificationBridge } from '../../core/native/PushNotificationBridge';
 import { AccountTestIds } from '../testIds';
 
 const logger = Logger.create('OnBoardingScreen');

@@ -9,7 +9,7 @@ import { _formatTranslate } from '../../core/i18n/translate';
 import { FunnelType, GameLog } from '../../core/native/GameLog';
 import { NavigationTitleWebView } from '../../core/navigation/routeNames';
 import { AppConfig } from '../../core/preference/AppConfig';
-import { initOutsideSdk } from '../../core/screens/splash/startupPlatform';
+import { initOutsideSdk } from '../../core/native/startupPlatform';
 import { AppStatus } from '../../core/store/appState';
 import { Logger } from '../../core/util/Logger';
 import { currentLaunageCode } from '../../core/util/Util';

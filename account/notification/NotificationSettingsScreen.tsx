@@ -13,7 +13,7 @@ import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { Spacer } from '../../ui/layout/Spacer';
 import { showToast } from '../../ui/popup/popupLayer';
 import { useLive } from '../common/useLive';
-import { PushNotificationBridge } from '../push/PushNotificationBridge';
+import { PushNotificationBridge } from '../../core/native/PushNotificationBridge';
 import { useSettingComponents } from '../settings/useSettingComponents';
 import {
   changedList,

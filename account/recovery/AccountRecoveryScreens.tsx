@@ -10,7 +10,7 @@ import {
   NavigationAccountRecoveryStep2,
   NavigationChannelLogin,
 } from '../../core/navigation/routeNames';
-import { ChannelLogin } from '../../core/screens/channelLogin/ChannelLoginScreen';
+import { ChannelLogin } from '../channelLogin/ChannelLoginButton';
 import { useCustomerCenter, ZendeskDivsion } from '../../core/support/useCustomerCenter';
 import { Logger } from '../../core/util/Logger';
 import { BaseScreen } from '../../ui/frame/BaseScreen';

@@ -24,7 +24,7 @@ import { dismissPopup, showPopup, showTextPopup } from '../../ui/popup/popupLaye
 import { PopupView } from '../../ui/popup/PopupView';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { StyledText } from '../../ui/text/StyledText';
-import { PushNotificationBridge } from '../push/PushNotificationBridge';
+import { PushNotificationBridge } from '../../core/native/PushNotificationBridge';
 import { ArrowBtn } from './ArrowBtn';
 import { COMMUNITY_LINKS, notificationStep, versionLine } from './settingsHomeRules';
 import { commonStyles } from './settingStyles';

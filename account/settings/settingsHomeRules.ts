@@ -5,7 +5,7 @@ import {
   snsTelegram,
   snsTwitter,
 } from '../../core/config/servers';
-import { NOTIFICATION_STATUS_ALLOWED } from '../push/PushNotificationBridge';
+import { NOTIFICATION_STATUS_ALLOWED } from '../../core/native/PushNotificationBridge';
 
 /** The community links of the settings home, in the order they are shown. */
 export const COMMUNITY_LINKS = Object.freeze([

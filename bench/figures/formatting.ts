@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { DISPLAY_MAXIMUM, prettyValue } from '../../ui/format/valueFormat';
+import { DISPLAY_MAXIMUM, prettyValue } from '../../core/wallet/valueFormat';
 import { compare, type Figure } from '../figure';
 
 const COUNT = 100_000;

@@ -17,11 +17,10 @@ import {
 } from '../store/appState';
 import { AuthenticationType } from '../store/walletTypes';
 import { Logger } from '../util/Logger';
-import { dismissPopup, showIconPopup, showTextPopup, showToast } from '../../ui/popup/popupLayer';
 import { rootReset } from '../navigation/rootNavigation';
-import { farFutureTime } from '../../ui/popup/timeLeft';
-import { findToken } from '../../ui/popup/tokenLookup';
-import { useCommonPopup } from '../../ui/popup/useCommonPopup';
+import { farFutureTime } from '../util/timeLeft';
+import { findToken } from '../wallet/tokenLookup';
+import { answerViews } from './answerViews';
 import { errorFields } from './decode';
 import { NetworkQueue } from './NetworkQueue';
 import {
@@ -95,8 +94,9 @@ function maintenanceEnd(answer: NetworkResponse): number {
  * back the code for the caller to switch on.
  */
 export function NetworkUtil(): NetworkUtilApi {
+  const views = answerViews();
   const dispatch = useDispatch();
-  const commonPopup = useCommonPopup();
+  const commonPopup = views.useCommonPopup();
   const appStatus = useAppStatus();
   const { onSignOut } = useUser();
   const support = useCustomerCenter();
@@ -105,6 +105,7 @@ export function NetworkUtil(): NetworkUtilApi {
   const store = useStore<RootState>();
 
   return useMemo(() => {
+    const { dismissPopup, showIconPopup, showTextPopup, showToast } = views;
     const t = (key: string, args?: string[]) => _formatTranslate(key, args);
 
     /** Title, text and Close; the follow-up runs once the popup has closed with that button. */
@@ -296,5 +297,5 @@ export function NetworkUtil(): NetworkUtilApi {
     };
 
     return { checkCommonError, checkResult };
-  }, [dispatch, store, commonPopup, appStatus, onSignOut, support, biometric]);
+  }, [views, dispatch, store, commonPopup, appStatus, onSignOut, support, biometric]);
 }

@@ -1,7 +1,6 @@
 import type { UserInfo } from '../account/UserInfo';
 import type { CdnData } from '../config/CdnData';
 import { setting } from '../config/settings';
-import { isRealZone } from '../config/zone';
 import { TokenSortOptions } from '../constants';
 import {
   lastLoginTime,
@@ -31,11 +30,6 @@ export class AppConfig {
   static STAKING_PULL_REFRESH: boolean = setting('STAKING_PULL_REFRESH');
   static CDN_DATA: CdnData | undefined = undefined;
   static CDN_ZONE: string | undefined = undefined;
-
-  /** Logging is on outside the real and review zones, or everywhere when forced. */
-  static useLog(): boolean {
-    return !isRealZone();
-  }
 
   static doOnboading(): void {
     Preference.setBoolean(true, PrefShowOnboarding);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { NetworkCommonResultCode } from '../../core/network/types';
 import type { SeasonInfoResponse, ZlvlStakeInfoResponse } from '../../core/store/walletTypes';
-import { displayFixedLength, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
+import { displayFixedLength, safeBigNumberSingle } from '../../core/wallet/numberUtil';
 import { isUsableSeason, SeasonInfoMapper } from '../mappers';
 import type { SeasonInfo } from '../records';
 

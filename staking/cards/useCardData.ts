@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useAppSelector } from '../../core/store';
 import type { TokenInfo } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
-import { getTokenData } from '../../tokens/utils/tokenUtil';
+import { getTokenData } from '../../core/wallet/tokenUtil';
 import type { SeasonInfo } from '../records';
 import { seasonOf, zlvlProgrammeOf } from './seasonCardRules';
 import type { TokenRouteParams } from './stakingNotice';

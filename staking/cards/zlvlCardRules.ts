@@ -5,7 +5,7 @@ import {
   displayFixedLength,
   safeBigNumber,
   safeBigNumberSingle,
-} from '../../tokens/utils/numberUtil';
+} from '../../core/wallet/numberUtil';
 
 /** Caps of the ZLVL texts: totals, returns and every other figure. */
 export const TOTAL_CAP = '999999999.999';

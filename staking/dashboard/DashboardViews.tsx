@@ -9,7 +9,7 @@ import {
   convertSecondToDay,
   convertSecondTohhmmss,
   displayFixedLength,
-} from '../../tokens/utils/numberUtil';
+} from '../../core/wallet/numberUtil';
 import { AppButton } from '../../ui/button/AppButton';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TokenIcon } from '../../ui/icons/TokenIcon';

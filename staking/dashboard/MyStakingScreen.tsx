@@ -37,9 +37,9 @@ import {
   safeBigNumber,
   safeBigNumberSingle,
   safeValueForDisplay,
-} from '../../tokens/utils/numberUtil';
-import { getTokenData, getTokenPriceToUSD, getTokenValue } from '../../tokens/utils/tokenUtil';
-import { usePasswordRoad } from '../../tokens/transaction/usePasswordRoad';
+} from '../../core/wallet/numberUtil';
+import { getTokenData, getTokenPriceToUSD, getTokenValue } from '../../core/wallet/tokenUtil';
+import { usePasswordRoad } from '../../ui/wallet/usePasswordRoad';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
@@ -56,7 +56,7 @@ import {
   SeasonInfoMapper,
 } from '../mappers';
 import { SeasonType, type MyStakingInfo, type MyZLVLBonusItem, type MyZLVLItem } from '../records';
-import { useStakingPullRefresh } from '../refresh/usePullRefresh';
+import { useStakingPullRefresh } from '../../ui/wallet/usePullRefresh';
 import { goBackScreens, toDepositTab, type StakingNavigation } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
 import {

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { ZlvlStakeInfoResponse, ZlvlUserInfoResponse } from '../../core/store/walletTypes';
-import { safeBigNumber, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
+import { safeBigNumber, safeBigNumberSingle } from '../../core/wallet/numberUtil';
 import type { MyStakingInfo, MyZLVLItem, SeasonInfo } from '../records';
 
 // The dashboard's decisions as plain functions of its state, so each can be checked as a table.

@@ -6,7 +6,7 @@ import { zlvlStakeDetailUrl } from '../../core/config/builders';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationWebView } from '../../core/navigation/routeNames';
 import { useAppSelector } from '../../core/store';
-import { getTokenData } from '../../tokens/utils/tokenUtil';
+import { getTokenData } from '../../core/wallet/tokenUtil';
 import { BaseScreen, type FrameNavigation } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
@@ -21,7 +21,7 @@ import {
   singleText,
   TOTAL_CAP,
 } from '../cards/zlvlCardRules';
-import { useStakingPullRefresh } from '../refresh/usePullRefresh';
+import { useStakingPullRefresh } from '../../ui/wallet/usePullRefresh';
 import { useStake } from '../Stake';
 import { DetailTabs, initialTab } from './DetailTabs';
 import { detailStyles as styles } from './detailStyles';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
-import { useBackKeyIgnored } from '../../tokens/send/TokenSendCompleteScreen';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { Spacer } from '../../ui/layout/Spacer';
 import { appStyle } from '../../ui/style/appStyle';
+import { useBackKeyIgnored } from '../../ui/wallet/ResultParts';
 import { colors, masterColor } from '../../ui/style/colors';
 import type { SeasonInfo } from '../records';
 import { toFreshDashboard, type StakingToken } from './stakingRoutes';

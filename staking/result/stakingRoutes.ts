@@ -5,7 +5,7 @@ import {
   NavigationTokenDetail,
 } from '../../core/navigation/routeNames';
 import { rootReset } from '../../core/navigation/rootNavigation';
-import type { TokenQuery } from '../../tokens/utils/tokenUtil';
+import type { TokenQuery } from '../../core/wallet/tokenUtil';
 import type { MyStakingInfo, SeasonInfo } from '../records';
 
 /** The token triple the staking screens hand each other. */

@@ -9,14 +9,14 @@ import { isSuccess } from '../../core/network/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { FeeRate } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
-import { safeValueForDisplay } from '../../tokens/utils/numberUtil';
+import { safeValueForDisplay } from '../../core/wallet/numberUtil';
 import {
   calcZlvlStakeFee,
   calculateFee,
   getTokenData,
   getTokenValue,
   getZlvlStakeFee,
-} from '../../tokens/utils/tokenUtil';
+} from '../../core/wallet/tokenUtil';
 import { showToast } from '../../ui/popup/popupLayer';
 import { colors } from '../../ui/style/colors';
 import type { StakingFlowParams, StakingNavigation } from '../result/stakingRoutes';

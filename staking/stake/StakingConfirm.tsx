@@ -9,8 +9,8 @@ import { NetworkCommonResultCode as Code } from '../../core/network/types';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
-import { displayFixedLength, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
-import { getTokenData, getTokenValue } from '../../tokens/utils/tokenUtil';
+import { displayFixedLength, safeBigNumberSingle } from '../../core/wallet/numberUtil';
+import { getTokenData, getTokenValue } from '../../core/wallet/tokenUtil';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { dismissPopup, showTextPopup } from '../../ui/popup/popupLayer';
 import { colors, masterColor } from '../../ui/style/colors';

@@ -5,7 +5,7 @@ import {
   isPlainDecimalText,
   safeBigNumber,
   safeBigNumberSingle,
-} from '../../tokens/utils/numberUtil';
+} from '../../core/wallet/numberUtil';
 import type { SeasonInfo } from '../records';
 
 // The amount rules of the stake step, apart from the view so they can be checked as tables.

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
-import { QVInputToken } from '../../tokens/input/QVInputToken';
-import { displayFixedLength } from '../../tokens/utils/numberUtil';
+import { QVInputToken } from '../../ui/wallet/QVInputToken';
+import { displayFixedLength } from '../../core/wallet/numberUtil';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { CardView } from '../../ui/layout/CardView';
 

@@ -1,5 +1,5 @@
 import { NetworkCommonResultCode as Code, type RequestCallback } from '../../core/network/types';
-import { usePasswordRoad } from '../../tokens/transaction/usePasswordRoad';
+import { usePasswordRoad } from '../../ui/wallet/usePasswordRoad';
 import { goBackScreens, type StakingNavigation } from '../result/stakingRoutes';
 import type { useStake } from '../Stake';
 

@@ -6,8 +6,8 @@ import { NavigationTokenWithdrawComplete } from '../../core/navigation/routeName
 import { NetworkCommonResultCode as Code } from '../../core/network/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { BusEvent } from '../../core/store/eventBus';
-import { displayFixedLength, safeBigNumberSingle } from '../../tokens/utils/numberUtil';
-import { getTokenData } from '../../tokens/utils/tokenUtil';
+import { displayFixedLength, safeBigNumberSingle } from '../../core/wallet/numberUtil';
+import { getTokenData } from '../../core/wallet/tokenUtil';
 import { useEventBus } from '../../ui/frame/useEventBus';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { dismissPopup, showTextPopup } from '../../ui/popup/popupLayer';

@@ -8,17 +8,13 @@ import { NavigationZLVLWithdrawComplete } from '../../core/navigation/routeNames
 import { isSuccess, NetworkCommonResultCode as Code } from '../../core/network/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
-import { isPositiveAmount } from '../../tokens/input/amountRules';
+import { isPositiveAmount } from '../../core/wallet/amountRules';
 import {
   convertSecondToDay,
   convertSecondTohhmmss,
   safeBigNumber,
-} from '../../tokens/utils/numberUtil';
-import {
-  getTokenData,
-  getTokenValue,
-  getZlvlStakeUnstakingFee,
-} from '../../tokens/utils/tokenUtil';
+} from '../../core/wallet/numberUtil';
+import { getTokenData, getTokenValue, getZlvlStakeUnstakingFee } from '../../core/wallet/tokenUtil';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
 import { colors } from '../../ui/style/colors';

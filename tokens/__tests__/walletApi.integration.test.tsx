@@ -21,7 +21,12 @@ import { ITokenState, type AmmPool, type TokenLists } from '../../core/store/wal
 import { popupViews, resetPopupLayerForTest, toastMessages } from '../../ui/popup/popupLayer';
 import { useAmmApi } from '../services/useAmmApi';
 import { TokenHistorySearchType, useWalletApi, type WalletApi } from '../services/useWalletApi';
-import { getTokenData, getTokenValue, useTokenUtil, type TokenUtil } from '../utils/tokenUtil';
+import {
+  getTokenData,
+  getTokenValue,
+  useTokenUtil,
+  type TokenUtil,
+} from '../../core/wallet/tokenUtil';
 
 const { control } = sandboxForThisFile();
 

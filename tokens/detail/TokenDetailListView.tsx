@@ -38,7 +38,7 @@ import type { HistoryEntry } from '../history/historyRules';
 import { OverlayTitleView, type OverlayTitleHandle } from '../history/OverlayTitleView';
 import { HISTORY_ROW_HEIGHT, TokenHistoryItemView } from '../history/TokenHistoryItemView';
 import { showHistoryFilterPopup } from '../transaction/HistoryFilterPopup';
-import { startPullRefresh, type PullRefreshRun } from '../home/pullRefresh';
+import { startPullRefresh, type PullRefreshRun } from '../../core/wallet/pullRefresh';
 import { makeLinkPageUrl, openInBrowser, poolsTarget } from '../link/linkPage';
 import { TokenDetailRowKind, type HistoryItemRow } from './historyPaging';
 import {

@@ -16,7 +16,7 @@ import { Stake } from '../../staking/Stake';
 import { SeasonType } from '../../staking/records';
 import { Amm } from '../services/useAmmApi';
 import { useWalletApi, type TokenHistorySearchType } from '../services/useWalletApi';
-import { getTokenData } from '../utils/tokenUtil';
+import { getTokenData } from '../../core/wallet/tokenUtil';
 import { DetailSocket } from './detailSocket';
 import { tokenHistory, type PageLoader } from './historyPaging';
 import { isGameToken, nextMidnightUtc, tabTypesOf } from './layout';

@@ -33,7 +33,7 @@ import {
 } from '../../staking/cards/ZlvlCards';
 import { metaOf } from '../home/PublicChainCard';
 import { SwapCard } from '../swapCard/SwapCard';
-import { getTokenData, getTokenValueForDisplay, serviceState } from '../utils/tokenUtil';
+import { getTokenData, getTokenValueForDisplay, serviceState } from '../../core/wallet/tokenUtil';
 import {
   CardKind,
   cardPages,

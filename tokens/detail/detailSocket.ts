@@ -8,7 +8,7 @@ import { stakingEarningRatioResponseCmd } from '../../core/socket/Subscript';
 import { keyedObserver, SocketLoginReq, type SocketAnswer } from '../../core/socket/types';
 import { webSocketManager } from '../../core/socket/webSocketManager';
 import { ITokenState, type TokenInfo } from '../../core/store/walletTypes';
-import { serviceState } from '../utils/tokenUtil';
+import { serviceState } from '../../core/wallet/tokenUtil';
 import { isGameToken } from './layout';
 
 export interface DetailSocketHooks {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
-import { displayFixedLength, safeBigNumberSingle } from '../utils/numberUtil';
+import { displayFixedLength, safeBigNumberSingle } from '../../core/wallet/numberUtil';
 import {
   historyDate,
   historyLabel,

@@ -23,7 +23,7 @@ import { useMetaInfoApi } from '../services/useMetaInfoApi';
 import { useNftApi } from '../services/useNftApi';
 import { usePromotionApi } from '../services/usePromotionApi';
 import { useWalletApi } from '../services/useWalletApi';
-import { serviceState } from '../utils/tokenUtil';
+import { serviceState } from '../../core/wallet/tokenUtil';
 import { homeLoadState } from './homeLoadState';
 import {
   COLLAPSED,

@@ -26,7 +26,7 @@ import { showToast } from '../../ui/popup/popupLayer';
 import type { SelectionItem } from '../../ui/popup/SelectionPopupView';
 import { masterColor } from '../../ui/style/colors';
 import { HomeScreenHeaderView } from './HomeScreenHeaderView';
-import { startPullRefresh, type PullRefreshRun } from './pullRefresh';
+import { startPullRefresh, type PullRefreshRun } from '../../core/wallet/pullRefresh';
 import { buildHomeRows, SORT_OPTION_ITEMS, validSortOption, type HomeRow } from './sortRules';
 import { HomeTestIds } from './testIds';
 import { TokenItemView } from './tokenRows';

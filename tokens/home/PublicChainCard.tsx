@@ -6,9 +6,9 @@ import { ChainCategory } from '../../core/constants';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { useAppSelector } from '../../core/store';
 import type { MetaInfo, TokenInfo, TokenServiceState } from '../../core/store/walletTypes';
-import { convertComma } from '../../ui/format/valueFormat';
+import { convertComma } from '../../core/wallet/valueFormat';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
-import { displayFixedLength, safeBigNumber } from '../utils/numberUtil';
+import { displayFixedLength, safeBigNumber } from '../../core/wallet/numberUtil';
 import { HomeTestIds } from './testIds';
 import { SpokenFullValue, TokenItemView, TokenPublicItemView } from './tokenRows';
 

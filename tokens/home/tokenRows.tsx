@@ -11,8 +11,8 @@ import {
 } from '../../core/store/walletTypes';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
-import { convertComma } from '../../ui/format/valueFormat';
-import { displayFixedLength, safeBigNumber } from '../utils/numberUtil';
+import { convertComma } from '../../core/wallet/valueFormat';
+import { displayFixedLength, safeBigNumber } from '../../core/wallet/numberUtil';
 import { HomeTestIds } from './testIds';
 
 /** Fixed row heights, so the list can place rows without measuring them. */

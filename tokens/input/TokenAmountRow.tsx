@@ -4,7 +4,7 @@ import type { TokenInfo } from '../../core/store/walletTypes';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { appStyle } from '../../ui/style/appStyle';
 import { feeDisplayText } from './TokenCard';
-import { TokenInputTestIds } from './testIds';
+import { TokenInputTestIds } from '../../ui/wallet/testIds';
 
 export interface TokenAmountRowProps {
   tokenData: TokenInfo;

@@ -7,9 +7,9 @@ import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { dismissPopup, showPopup } from '../../ui/popup/popupLayer';
 import { PopupView } from '../../ui/popup/PopupView';
 import { colors, masterColor } from '../../ui/style/colors';
-import { displayFixedLengthFromStringSingle } from '../utils/numberUtil';
-import { getTokenData, getTokenValueForDisplay } from '../utils/tokenUtil';
-import { TokenInputTestIds } from './testIds';
+import { displayFixedLengthFromStringSingle } from '../../core/wallet/numberUtil';
+import { getTokenData, getTokenValueForDisplay } from '../../core/wallet/tokenUtil';
+import { TokenInputTestIds } from '../../ui/wallet/testIds';
 import { TokenMode } from './TokenMode';
 
 export { TokenMode } from './TokenMode';

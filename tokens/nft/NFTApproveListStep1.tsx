@@ -21,7 +21,7 @@ import { NavigationSettingsNFTApproveCompleteStep2 } from '../../core/navigation
 import { NetworkCommonResultCode, type NetworkResponse } from '../../core/network/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
-import { usePullRefresh } from '../../staking/refresh/usePullRefresh';
+import { usePullRefresh } from '../../ui/wallet/usePullRefresh';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen, type FrameNavigation } from '../../ui/frame/BaseScreen';
 import { useInsets } from '../../ui/frame/insets';

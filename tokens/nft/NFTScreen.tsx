@@ -25,7 +25,7 @@ import { NetworkCommonResultCode, type NetworkResponse } from '../../core/networ
 import { useAppDispatch } from '../../core/store';
 import { BusEvent } from '../../core/store/eventBus';
 import { Logger } from '../../core/util/Logger';
-import { usePullRefresh } from '../../staking/refresh/usePullRefresh';
+import { usePullRefresh } from '../../ui/wallet/usePullRefresh';
 import { useInsets } from '../../ui/frame/insets';
 import { useEventBus } from '../../ui/frame/useEventBus';
 import { useScreenFocus } from '../../ui/frame/useScreenFocus';

@@ -6,12 +6,10 @@ import { _formatTranslate } from '../../core/i18n/translate';
 import { useAppSelector } from '../../core/store';
 import { masterColor } from '../../ui/style/colors';
 import { openInBrowser } from '../link/linkPage';
-import { ResultFrame, useBackKeyIgnored } from '../transaction/ResultParts';
-import { getTokenData } from '../utils/tokenUtil';
+import { ResultFrame, useBackKeyIgnored } from '../../ui/wallet/ResultParts';
+import { getTokenData } from '../../core/wallet/tokenUtil';
 import { backToTokenDetail, type TokenSendCompleteParams } from './sendNavigation';
 import { SendTestIds } from './testIds';
-
-export { useBackKeyIgnored } from '../transaction/ResultParts';
 
 const progressPicture = require('../../app/assets/images/iconProgress.png');
 const sentPicture = require('../../app/assets/images/tokensend_complete.png');

@@ -18,8 +18,8 @@ import { appStyle } from '../../ui/style/appStyle';
 import { colors } from '../../ui/style/colors';
 import { useWalletApi } from '../services/useWalletApi';
 import { showTransactionFailed, unlessPasswordInvalid } from '../transaction/transferOutcome';
-import { usePasswordRoad } from '../transaction/usePasswordRoad';
-import { getFeeRate, getTokenData, getTokenValueForDisplay } from '../utils/tokenUtil';
+import { usePasswordRoad } from '../../ui/wallet/usePasswordRoad';
+import { getFeeRate, getTokenData, getTokenValueForDisplay } from '../../core/wallet/tokenUtil';
 import {
   backToTokenDetail,
   type SendNavigation,

@@ -8,10 +8,15 @@ import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { ContentLayout } from '../../ui/layout/ContentLayout';
 import { appStyle } from '../../ui/style/appStyle';
-import { isPositiveAmount } from '../input/amountRules';
-import { QVInputToken } from '../input/QVInputToken';
+import { isPositiveAmount } from '../../core/wallet/amountRules';
+import { QVInputToken } from '../../ui/wallet/QVInputToken';
 import { TokenCard } from '../input/TokenCard';
-import { getActiveMaxValue, getFeeRate, getTokenData, getTokenValue } from '../utils/tokenUtil';
+import {
+  getActiveMaxValue,
+  getFeeRate,
+  getTokenData,
+  getTokenValue,
+} from '../../core/wallet/tokenUtil';
 import type { SendNavigation, TokenSendParams } from './sendNavigation';
 import { typedFee } from './sendRules';
 import { SendTestIds } from './testIds';

@@ -1,6 +1,6 @@
 import { NavigationNaviMainTab, NavigationTokenDetail } from '../../core/navigation/routeNames';
 import { rootReset } from '../../core/navigation/rootNavigation';
-import type { TokenQuery } from '../utils/tokenUtil';
+import type { TokenQuery } from '../../core/wallet/tokenUtil';
 
 /** The token query and what the send steps add to it, as route parameters. */
 export interface TokenSendParams {

@@ -4,10 +4,10 @@ import { UserStatus } from '../../core/account/UserInfo';
 import { ChainCategory } from '../../core/constants';
 import { ClientNetworkError, NetworkCommonResultCode } from '../../core/network/types';
 import type { FeeRate, MetaInfo } from '../../core/store/walletTypes';
-import { convertComma } from '../../ui/format/valueFormat';
-import { isPositiveAmount } from '../input/amountRules';
-import { isPlainDecimalText, safeBigNumberSingle } from '../utils/numberUtil';
-import { calculateFee } from '../utils/tokenUtil';
+import { convertComma } from '../../core/wallet/valueFormat';
+import { isPositiveAmount } from '../../core/wallet/amountRules';
+import { isPlainDecimalText, safeBigNumberSingle } from '../../core/wallet/numberUtil';
+import { calculateFee } from '../../core/wallet/tokenUtil';
 
 /** The two ways of naming the recipient. */
 export type SendTab = 'address' | 'nickname';

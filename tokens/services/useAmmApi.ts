@@ -16,7 +16,7 @@ import type { RootState } from '../../core/store';
 import { TokenTypeCode } from '../../core/constants';
 import type { AmmPool, AmmReserve } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
-import { getAmmPoolData } from '../utils/tokenUtil';
+import { getAmmPoolData } from '../../core/wallet/tokenUtil';
 import { decodeAnswer, invalidAnswer } from './answerCheck';
 
 const logger = Logger.create('Amm');

@@ -25,11 +25,16 @@ import { AppInfo } from '../../core/preference/AppInfo';
 import type { RootState } from '../../core/store';
 import type { TokenInfo, TokenLists } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
-import { tokenValueConvert } from '../../ui/format/valueFormat';
+import { tokenValueConvert } from '../../core/wallet/valueFormat';
 import { showToast } from '../../ui/popup';
-import { isSendableAmount } from '../utils/numberUtil';
+import { isSendableAmount } from '../../core/wallet/numberUtil';
 import { decodeAnswer } from './answerCheck';
-import { gameLogged, invalidAmount, moneyBusyTexts, postSigned } from './requestKit';
+import {
+  gameLogged,
+  invalidAmount,
+  moneyBusyTexts,
+  postSigned,
+} from '../../core/wallet/requestKit';
 import { attachBalances, listsWithoutBalances, orderedTokenList } from './tokenRecords';
 import {
   balanceAnswerShape,

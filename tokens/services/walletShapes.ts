@@ -1,6 +1,6 @@
 import { answerShape, field, maybe as optional, rule, z } from '../../core/network/shapes';
 import { FeeType, ITokenState, type TokenBalance } from '../../core/store/walletTypes';
-import { isSerializedDecimal } from '../utils/serializedDecimal';
+import { isSerializedDecimal } from '../../core/wallet/serializedDecimal';
 
 // Answer shapes of the wallet server's token family, checked by `checkedCallback` of the request
 // layer's decoder. Servers write absent optional fields as null as often as they leave them out,

@@ -1,7 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { AmmReserve, FeeRate } from '../../core/store/walletTypes';
-import { isPlainDecimalText } from '../utils/numberUtil';
+import { isPlainDecimalText } from '../../core/wallet/numberUtil';
 
 // Pure arithmetic: no React Native, store or logger here, so the bench can load it in plain Node.
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store';
 import { AppButton } from '../../ui/button/AppButton';
 import { colors, masterColor } from '../../ui/style/colors';
 import { makeLinkPageUrl, openInBrowser, tokenConversionTarget } from '../link/linkPage';
-import { getTokenData, type TokenQuery } from '../utils/tokenUtil';
+import { getTokenData, type TokenQuery } from '../../core/wallet/tokenUtil';
 import { SwapTestIds } from './testIds';
 
 const groundPicture = require('../../app/assets/images/invalidName.png');

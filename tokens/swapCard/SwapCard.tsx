@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TokenQuery } from '../utils/tokenUtil';
+import type { TokenQuery } from '../../core/wallet/tokenUtil';
 import { GotoSwapView } from './GotoSwapView';
 import { isGameCard } from './swapRules';
 import { SwapView } from './SwapView';

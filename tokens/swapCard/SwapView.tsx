@@ -26,11 +26,11 @@ import { dismissPopup, showPopup, showTextPopup } from '../../ui/popup/popupLaye
 import { SelectionPopupView } from '../../ui/popup/SelectionPopupView';
 import { useCommonPopup } from '../../ui/popup/useCommonPopup';
 import { colors, masterColor } from '../../ui/style/colors';
-import { QVInputToken } from '../input/QVInputToken';
+import { QVInputToken } from '../../ui/wallet/QVInputToken';
 import { TokenCard } from '../input/TokenCard';
 import { useAmmApi } from '../services/useAmmApi';
 import { SwapExchangeMode, useWalletApi } from '../services/useWalletApi';
-import { readSerializedDecimal } from '../utils/serializedDecimal';
+import { readSerializedDecimal } from '../../core/wallet/serializedDecimal';
 import {
   convertTokenSelectionData,
   getActiveMaxValue,
@@ -39,7 +39,7 @@ import {
   getTokenData,
   getTokenValue,
   type TokenQuery,
-} from '../utils/tokenUtil';
+} from '../../core/wallet/tokenUtil';
 import type { TokenSwapParams } from './swapParams';
 import { tokenQueryOf } from './swapParams';
 import {

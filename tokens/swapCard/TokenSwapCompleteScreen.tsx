@@ -1,6 +1,6 @@
 import { _formatTranslate } from '../../core/i18n/translate';
 import { backToTokenDetail } from '../send/sendNavigation';
-import { ResultFrame, useBackKeyIgnored } from '../transaction/ResultParts';
+import { ResultFrame, useBackKeyIgnored } from '../../ui/wallet/ResultParts';
 import type { TokenSwapCompleteParams } from './swapParams';
 import { SwapTestIds } from './testIds';
 

@@ -10,10 +10,10 @@ import type {
 import { TokenMode } from '../input/TokenMode';
 import { SwapExchangeMode } from '../services/useWalletApi';
 import { getAmmRatio, getRatioNeg, getRatioPos } from '../swap/swapUtil';
-import { displayFixedLength } from '../utils/numberUtil';
-import type { TokenQuery } from '../utils/tokenUtil';
-import { calculateFee, getActiveMaxValue } from '../utils/tokenUtil';
-import { readSerializedDecimal } from '../utils/serializedDecimal';
+import { displayFixedLength } from '../../core/wallet/numberUtil';
+import type { TokenQuery } from '../../core/wallet/tokenUtil';
+import { calculateFee, getActiveMaxValue } from '../../core/wallet/tokenUtil';
+import { readSerializedDecimal } from '../../core/wallet/serializedDecimal';
 
 // Pure rules of the swap card and its confirm screen, tested as tables.
 

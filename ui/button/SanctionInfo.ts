@@ -1,5 +1,5 @@
 import { UserStatus, type UserInfo } from '../../core/account/UserInfo';
-import { farFutureTime } from '../popup/timeLeft';
+import { farFutureTime } from '../../core/util/timeLeft';
 
 /** A blocked user's sanction, as the action button hands it to the blocked-account popup. */
 export interface SanctionInfo {

@@ -1,4 +1,4 @@
-import { plainText } from '../format/valueFormat';
+import { plainText } from '../../core/wallet/valueFormat';
 import { parseMarkup } from '../text/markup';
 
 /** What a screen reader says for a marked-up text: the words as drawn, without the tags. */

@@ -9,7 +9,7 @@ import { StyledText } from '../text/StyledText';
 import { NoticeBox } from './NoticeBox';
 import { PopupView } from './PopupView';
 import { dismissPopup, type PopupElementProps } from './popupLayer';
-import { longTimeLeft } from './timeLeft';
+import { longTimeLeft } from '../../core/util/timeLeft';
 
 export interface BlockAccountPopupProps extends PopupElementProps {
   reason?: string;

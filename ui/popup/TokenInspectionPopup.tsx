@@ -9,7 +9,7 @@ import { StyledText } from '../text/StyledText';
 import { NoticeBox } from './NoticeBox';
 import { PopupView } from './PopupView';
 import { dismissPopup } from './popupLayer';
-import { shortTimeLeft } from './timeLeft';
+import { shortTimeLeft } from '../../core/util/timeLeft';
 
 export interface TokenInspectionPopupProps {
   tokenName?: string;

@@ -28,7 +28,7 @@ export {
   type SelectionPopupViewProps,
 } from './SelectionPopupView';
 export { CustomPopupView, TextPopupView } from './TextPopupView';
-export { farFutureTime } from './timeLeft';
+export { farFutureTime } from '../../core/util/timeLeft';
 export { Toast } from './Toast';
 export { TokenInspectionPopup, type TokenInspectionPopupProps } from './TokenInspectionPopup';
 export { useCommonPopup, type CommonPopup } from './useCommonPopup';

@@ -8,6 +8,7 @@ import { phoneOsName } from '../../core/native/DeviceUtil';
 import { PlatformSession } from '../../core/native/PlatformSession';
 import { errorFields, representableTime } from '../../core/network/decode';
 import { NavigationSettingsPasswordHint } from '../../core/navigation/routeNames';
+import type { AnswerViews } from '../../core/network/answerViews';
 import type { NetworkErrorData, NetworkResponse } from '../../core/network/types';
 import { Preference, PrefShowSetPasswordHint } from '../../core/preference/Preference';
 import { useAppDispatch } from '../../core/store';
@@ -16,9 +17,9 @@ import { openUrl } from '../../core/util/Util';
 import type { SanctionInfo } from '../button/SanctionInfo';
 import { BlockAccountPopup } from './BlockAccountPopup';
 import { InvalidPasswordPopup } from './InvalidPasswordPopup';
-import { dismissPopup, showPopup, showTextPopup } from './popupLayer';
+import { dismissPopup, showIconPopup, showPopup, showTextPopup, showToast } from './popupLayer';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
-import { farFutureTime, shortTimeLeft } from './timeLeft';
+import { farFutureTime, shortTimeLeft } from '../../core/util/timeLeft';
 import { TokenInspectionPopup } from './TokenInspectionPopup';
 
 const logger = Logger.create('useCommonPopup');
@@ -205,3 +206,12 @@ export function useCommonPopup(): CommonPopup {
     [dispatch],
   );
 }
+
+/** The kit's popups, as the request layer's app-wide answer check shows them. */
+export const kitAnswerViews: AnswerViews = {
+  showTextPopup,
+  showIconPopup,
+  dismissPopup,
+  showToast,
+  useCommonPopup,
+};

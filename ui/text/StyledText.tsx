@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { convertComma, plainText } from '../format/valueFormat';
+import { convertComma, plainText } from '../../core/wallet/valueFormat';
 import { colors } from '../style/colors';
 import { UiTestIds } from '../testIds';
 import { parseMarkup, underlineInteger, type Run, type RunStyle } from './markup';

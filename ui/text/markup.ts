@@ -1,4 +1,4 @@
-import { convertComma } from '../format/valueFormat';
+import { convertComma } from '../../core/wallet/valueFormat';
 
 /** What a run adds over the component's base style. */
 export interface RunStyle {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserInfo } from '../../../core/account/UserInfo';
+import * as zone from '../../../core/config/zone';
 import { PlatformSession } from '../../../core/native/PlatformSession';
 import { NavigationNaviMainTab } from '../../../core/navigation/routeNames';
 import type { NetworkErrorInfo, NetworkResponse } from '../../../core/network/types';
-import { AppConfig } from '../../../core/preference/AppConfig';
 import { makeStore } from '../../../core/store';
 import {
   AppStatus,
@@ -334,7 +334,7 @@ describe('the link', () => {
   });
 
   it('with logging on, a failed link shows the answer in a strip at the top', async () => {
-    jest.spyOn(AppConfig, 'useLog').mockReturnValue(true);
+    jest.spyOn(zone, 'isRealZone').mockReturnValue(false);
     linkAnswer({ resultCode: 1202 });
     await open();
     await confirmLink();

@@ -103,7 +103,7 @@ describe('effect of each zone', () => {
     expect(SocketServer()).toBe(`wss://ws.${zone}.test`);
     expect(TickerServer()).toBe(`https://ticker.${zone}.test`);
     expect(ammUrl()).toBe(setting(amm));
-    expect(AppConfig.useLog()).toBe(logging);
+    expect(isRealZone()).toBe(!logging);
   });
 
   it('no zone yet: no server, live code-fixed addresses, logging off unless forced', () => {

@@ -1,6 +1,6 @@
 import { nodeFetch, sandboxForThisFile } from '../../../core/testing/sandbox';
 import type { CdnData } from '../../../core/config/CdnData';
-import { maintenanceAt } from '../../../core/screens/splash/maintenance';
+import { maintenanceAt } from '../../../shell/screens/splash/maintenance';
 
 const { control, origin } = sandboxForThisFile();
 

@@ -21,7 +21,7 @@ import {
   seasonUserAnswer,
   zlvlInfoAnswer,
   zlvlUserAnswer,
-} from '../../../staking/__tests__/fixtures';
+} from '../../__tests__/fixtures';
 import {
   advance,
   answer,

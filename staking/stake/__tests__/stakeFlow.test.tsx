@@ -10,7 +10,7 @@ import { AuthenticationType } from '../../../core/store/walletTypes';
 import { toastMessages } from '../../../ui/popup/popupLayer';
 import { stakingEarningRatioUpdate } from '../../../core/store/subscript';
 import { ClientNetworkError } from '../../../core/network/types';
-import { TokenInputTestIds } from '../../../tokens/input/testIds';
+import { TokenInputTestIds } from '../../../ui/wallet/testIds';
 import { UiTestIds } from '../../../ui/testIds';
 import type { MyStakingInfo, SeasonInfo } from '../../records';
 import { StakeTestIds } from '../testIds';

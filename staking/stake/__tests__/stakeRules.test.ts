@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { getZlvlStakeFee } from '../../../tokens/utils/tokenUtil';
+import { getZlvlStakeFee } from '../../../core/wallet/tokenUtil';
 import {
   canGoNext,
   feeText,

@@ -7,7 +7,7 @@ import { rootReset } from '../../../core/navigation/rootNavigation';
 import { ClientNetworkError } from '../../../core/network/types';
 import { getData } from '../../../core/store/eventBus';
 import { zlvlStakeInfo, zlvlUserInfo } from '../../../core/store/wallet';
-import { TokenInputTestIds } from '../../../tokens/input/testIds';
+import { TokenInputTestIds } from '../../../ui/wallet/testIds';
 import { UiTestIds } from '../../../ui/testIds';
 import type { MyStakingInfo, SeasonInfo } from '../../records';
 import {

@@ -8,11 +8,11 @@ import { makeStore, type AppStore } from '../../../core/store';
 import { getToken } from '../../../core/store/wallet';
 import type { TokenInfo } from '../../../core/store/walletTypes';
 import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer';
-import { QVInputToken } from '../QVInputToken';
+import { QVInputToken } from '../../../ui/wallet/QVInputToken';
 import { TokenAmountRow } from '../TokenAmountRow';
 import { TokenCard } from '../TokenCard';
 import { TokenMode } from '../TokenMode';
-import { TokenInputTestIds } from '../testIds';
+import { TokenInputTestIds } from '../../../ui/wallet/testIds';
 
 const pebl: TokenInfo = {
   tokenType: 1001,

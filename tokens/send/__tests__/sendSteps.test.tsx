@@ -6,7 +6,7 @@ import { ChainCategory } from '../../../core/constants';
 import { rootReset } from '../../../core/navigation/rootNavigation';
 import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer';
 import { UiTestIds } from '../../../ui/testIds';
-import { TokenInputTestIds } from '../../input/testIds';
+import { TokenInputTestIds } from '../../../ui/wallet/testIds';
 import { SendTestIds } from '../testIds';
 import { TokenSendCompleteScreen } from '../TokenSendCompleteScreen';
 import { TokenSendScreen } from '../TokenSendScreen';

@@ -14,7 +14,7 @@ import { fakeNavigation } from '../../../ui/frame/__tests__/fakeNavigation';
 import { ModalLayer } from '../../../ui/popup/ModalLayer';
 import { popupViews, resetPopupLayerForTest } from '../../../ui/popup/popupLayer';
 import { UiTestIds } from '../../../ui/testIds';
-import { TokenInputTestIds } from '../../input/testIds';
+import { TokenInputTestIds } from '../../../ui/wallet/testIds';
 import { SwapTestIds } from '../testIds';
 import { SwapView } from '../SwapView';
 import { NavigationContext } from '@react-navigation/native';

@@ -15,7 +15,7 @@ import { SwapExchangeMode } from '../../services/useWalletApi';
 import { TokenSwapScreen } from '../ToKenSwapConfirm';
 import { TokenSwapCompleteScreen } from '../TokenSwapCompleteScreen';
 import { SwapTestIds } from '../testIds';
-import { TokenInputTestIds } from '../../input/testIds';
+import { TokenInputTestIds } from '../../../ui/wallet/testIds';
 
 type Callback = (id: string, answer?: Record<string, unknown>, error?: unknown) => void;
 const sent: { kind: string; args: unknown[]; cb: Callback }[] = [];

@@ -5,7 +5,7 @@ import '../../../core/i18n/setup';
 import { UserStatus, type UserInfo } from '../../../core/account/UserInfo';
 import * as support from '../../../core/support/useCustomerCenter';
 import { UiTestIds } from '../../testIds';
-import { farFutureTime } from '../../popup/timeLeft';
+import { farFutureTime } from '../../../core/util/timeLeft';
 import { AppButton } from '../AppButton';
 import { DefaultButton } from '../DefaultButton';
 import { ForgotPasswordLink } from '../ForgotPasswordLink';

@@ -1,4 +1,4 @@
-import { convertComma } from '../../format/valueFormat';
+import { convertComma } from '../../../core/wallet/valueFormat';
 import { MARKUP_TAGS, parseMarkup, underlineInteger, type Run, type RunStyle } from '../markup';
 
 const RED = 'rgb(217,52,61)';

@@ -1,0 +1,29 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenFocus } from '../../ui/frame/useScreenFocus';
+import { pageDocument } from '../../core/platform/pageDocument';
+
+/**
+ * Holds one screen of a navigator; while another screen is in front (an unfocused tab, a screen
+ * under a pushed one) the page keeps it out of the keyboard and the reading order.
+ */
+export function FocusScope({ children }: { children: ReactNode }) {
+  const focused = useScreenFocus();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    pageDocument.setInert(ref.current, !focused);
+  }, [focused]);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** The navigators' screen layout: every screen in its focus scope. */
+export const focusScopeLayout = ({ children }: { children: ReactNode }) => (
+  <FocusScope>{children}</FocusScope>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
