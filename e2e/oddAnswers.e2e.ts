@@ -1,14 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { SettingsTestIds } from '../account/settings/testIds';
 import { CoreTestIds } from '../core/testIds';
 import { StakingCardTestIds as Cards } from '../staking/cards/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
 import { NftTestIds } from '../tokens/nft/testIds';
-import { UiTestIds } from '../ui/testIds';
 import { openToken, passTime, signInWithGoogle } from './flows';
 import { appHarness, byTestId, control, type AppSession } from './harness';
+import { openDeposit, waitForSeasonTitle } from './stakingWalks';
 
 const app = appHarness();
 
@@ -17,11 +15,6 @@ const impossible = /Invalid Date|NaN|Infinity/;
 /** The page's own errors: a drawing that throws shows up here before the page goes blank. */
 const pageErrors = (session: AppSession) =>
   session.console.filter((line) => line.startsWith('pageerror:'));
-
-async function openDeposit(page: Page, tokenCode: string): Promise<void> {
-  await openToken(page, tokenCode);
-  await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
-}
 
 describe('answers at the edges of what a screen can show', () => {
   it('a season ending past the last date there is leaves the staking tab drawn, with no season', async () => {
@@ -49,11 +42,7 @@ describe('answers at the edges of what a screen can show', () => {
     const session = await app.open();
     const { page } = session;
     await openDeposit(page, 'QUEST');
-    await page
-      .locator(byTestId(Cards.title))
-      .filter({ hasText: /^Season \d+$/ })
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await waitForSeasonTitle(page);
     await expect(page.locator(byTestId(Cards.weeks)).first().innerText()).resolves.toMatch(
       /^\d+ W \/ \d{8} W$/,
     );

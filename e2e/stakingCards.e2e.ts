@@ -1,20 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { StakingCardTestIds as Cards } from '../staking/cards/testIds';
 import { StakingDetailTestIds as Detail } from '../staking/detail/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { openToken, waitForRoute } from './flows';
+import { waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
+import { openDeposit, rawKey, text, waitForSeasonTitle } from './stakingWalks';
 
 const app = appHarness();
-
-async function openDeposit(page: Page, tokenCode: string): Promise<void> {
-  await openToken(page, tokenCode);
-  await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
-}
-
-const text = (page: Page, id: string) => page.locator(byTestId(id)).first().innerText();
-const rawKey = /[a-z]+_[a-z_]*\d{2,}/i;
 
 describe('the staking cards of the Deposit tab', () => {
   it('a game token shows the season phase, the week bar and the ratios of the socket', async () => {
@@ -26,12 +17,7 @@ describe('the staking cards of the Deposit tab', () => {
     });
     const { page } = await app.open();
     await openDeposit(page, 'QUEST');
-    // The card draws before the season record has arrived; wait for its number.
-    await page
-      .locator(byTestId(Cards.title))
-      .filter({ hasText: /^Season \d+$/ })
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await waitForSeasonTitle(page);
     await expect(text(page, Cards.phase)).resolves.toMatch(
       /^(Pre-Staking - Fee Discount|Staking Possible - Rewards can accumulate|Cannot Stake - Reward Claimable)$/,
     );

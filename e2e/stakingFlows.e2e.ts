@@ -23,6 +23,14 @@ import {
 const app = appHarness();
 const SANDY_WALLET = 100001;
 
+/** Gives sandy 20,000 of the token to stake, then opens its staking dashboard. */
+async function dashboardWithBalance(tokenCode: string): Promise<Page> {
+  await control('staking/balance', { walletID: SANDY_WALLET, tokenCode, amount: '20000' });
+  const { page } = await app.open();
+  await openDashboard(page, tokenCode);
+  return page;
+}
+
 async function typeAmount(page: Page, amount: string): Promise<void> {
   await page.locator(byTestId(TokenInputTestIds.amountField)).fill(amount);
 }
@@ -43,13 +51,7 @@ describe('staking flows', () => {
     ${'season'}     | ${0}           | ${'7.000000'}
   `('a season stake in the $phase pays $fee on 1,000', async ({ offsetMs, fee }) => {
     await control('clock', { offsetMs });
-    await control('staking/balance', {
-      walletID: SANDY_WALLET,
-      tokenCode: 'QUEST',
-      amount: '20000',
-    });
-    const { page } = await app.open();
-    await openDashboard(page, 'QUEST');
+    const page = await dashboardWithBalance('QUEST');
     await page.locator(byTestId(Ids.stake)).click();
     await page.locator(byTestId(Stake.amountScreen)).waitFor();
     await expect(text(page, Stake.minimum)).resolves.toBe('*Minimum Staking Quantity: 100');
@@ -83,13 +85,7 @@ describe('staking flows', () => {
   });
 
   it('a season stake whose clock fails says so, and the reopened step asks again', async () => {
-    await control('staking/balance', {
-      walletID: SANDY_WALLET,
-      tokenCode: 'QUEST',
-      amount: '20000',
-    });
-    const { page } = await app.open();
-    await openDashboard(page, 'QUEST');
+    const page = await dashboardWithBalance('QUEST');
     // The dashboard's own clock, asked on focus behind the busy indicator, is answered first.
     await page.locator(byTestId(CoreTestIds.indicatorSpinner)).waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
@@ -138,13 +134,7 @@ describe('staking flows', () => {
   });
 
   it('a ZLVL stake pays its band fee', async () => {
-    await control('staking/balance', {
-      walletID: SANDY_WALLET,
-      tokenCode: 'ZLVL',
-      amount: '20000',
-    });
-    const { page } = await app.open();
-    await openDashboard(page, 'ZLVL');
+    const page = await dashboardWithBalance('ZLVL');
     await page.locator(byTestId(Ids.zlvlStake)).click();
     await page.locator(byTestId(Stake.amountScreen)).waitFor();
     await typeAmount(page, '50');

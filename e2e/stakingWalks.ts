@@ -22,10 +22,24 @@ export async function showsText(page: Page, id: string, want: string): Promise<v
   await passTime(page, page.locator(byTestId(id)).filter({ hasText: exact }).first());
 }
 
-/** From the home tab through the token's Deposit tab and the staking notice to its dashboard. */
-export async function openDashboard(page: Page, tokenCode: string): Promise<void> {
+/** From the home tab to the token's Deposit tab, where its staking cards are. */
+export async function openDeposit(page: Page, tokenCode: string): Promise<void> {
   await openToken(page, tokenCode);
   await page.locator(byTestId(UiTestIds.tabButton('Deposit'))).click();
+}
+
+/** The season card draws before the season record has arrived; this waits for its number. */
+export async function waitForSeasonTitle(page: Page): Promise<void> {
+  await page
+    .locator(byTestId(Cards.title))
+    .filter({ hasText: /^Season \d+$/ })
+    .first()
+    .waitFor({ timeout: 20_000 });
+}
+
+/** From the home tab through the token's Deposit tab and the staking notice to its dashboard. */
+export async function openDashboard(page: Page, tokenCode: string): Promise<void> {
+  await openDeposit(page, tokenCode);
   await page.locator(byTestId(Cards.myStake)).first().waitFor({ timeout: 20_000 });
   await tapWhenStill(page.locator(byTestId(Cards.myStake)).first());
   await page.locator(byTestId(UiTestIds.popupRightButton)).click();
