@@ -526,7 +526,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 8, borderRadius: 4 },
-  raceDate: { marginTop: 8, fontSize: 12, color: colors.midGray },
+  // Mid grey reads at 3.6:1 on the progress box; this grey at 5.4:1.
+  raceDate: { marginTop: 8, fontSize: 12, color: 'rgb(100,100,100)' },
   raceLabel: { marginTop: 14, fontSize: 13, color: colors.midGray },
   raceValue: { marginTop: 4, fontSize: 15, fontWeight: 'bold', color: colors.black },
   card: {

@@ -138,9 +138,10 @@ const styles = StyleSheet.create({
   },
   column: { flexShrink: 1 },
   right: { alignItems: 'flex-end' },
-  label: { color: colors.grayInk },
+  // The grey ink reads at 3.2:1 on the card's ground; this one at 5.9:1.
+  label: { color: 'rgba(30,30,30,0.7)' },
   value: { color: colors.ink, fontWeight: '500' },
-  gray: { color: colors.grayInk },
+  gray: { color: 'rgba(30,30,30,0.7)' },
   feeTitle: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   feeLabel: { color: masterColor },
   feeValue: { color: masterColor, fontWeight: 'bold' },
