@@ -81,7 +81,7 @@ describe('the info card', () => {
     'an answer without $left shows 0 days for it and the rest of the programme',
     ({ left, reward, bonus }) => {
       const answer = programme({ defaultRewardSecond: DAY, bonusWithdrawMinSecond: 30 * DAY });
-      delete answer.stakingInfo!.info[left as 'defaultRewardSecond'];
+      delete (answer.stakingInfo!.info as Record<string, unknown>)[left];
       setUpStore({ zlvl: zlvlStakeInfoShape.parse(answer) as ZlvlStakeInfoResponse });
       showCard(<ZlvlStakeInfoCardView {...ZLVL} />);
       expect(shown(Ids.rewardDays)).toBe(`Base reward given every ${reward} days after staking!`);
