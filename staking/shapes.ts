@@ -172,12 +172,15 @@ const bonusRewardItem = z.looseObject({
   bonusRewardStartLockTime: seconds,
 });
 
-/** A card's percentage: a text that is no plain decimal reads as 0, so no card shows NaN. */
+/**
+ * A card's percentage, shown with ordinary number formatting: a text that reads as a number is
+ * kept, one that is no number reads as 0, so no card shows NaN.
+ */
 const shownPercent = z.union([
   rate,
   z.pipe(
     z.string(),
-    z.transform((): number => 0),
+    z.transform((v): string | number => (Number.isFinite(Number(v)) ? v : 0)),
   ),
 ]);
 

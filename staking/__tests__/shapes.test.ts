@@ -227,25 +227,25 @@ describe('staking answers that leave a field out, or send it in a loose form', (
   });
 
   it.each`
-    field                | value
-    ${'shareRatio'}      | ${'twelve'}
-    ${'shareRatio'}      | ${''}
-    ${'shareRatio'}      | ${'-5'}
-    ${'stakeAnnualRate'} | ${'NaN'}
-    ${'stakeAnnualRate'} | ${'1e3'}
+    field                | value       | read      | shown
+    ${'shareRatio'}      | ${'twelve'} | ${0}      | ${'0.0000'}
+    ${'shareRatio'}      | ${'12%'}    | ${0}      | ${'0.0000'}
+    ${'shareRatio'}      | ${''}       | ${''}     | ${'0.0000'}
+    ${'shareRatio'}      | ${'1e-3'}   | ${'1e-3'} | ${'0.0010'}
+    ${'stakeAnnualRate'} | ${'NaN'}    | ${0}      | ${'0.0'}
+    ${'stakeAnnualRate'} | ${'7.25'}   | ${'7.25'} | ${'7.3'}
   `(
-    'zlvlUser: a card $field of $value reads as 0, the rest of the card kept',
-    ({ field, value }) => {
+    'zlvlUser: a card $field of $value shows $shown, the rest of the card kept',
+    ({ field, value, read, shown }) => {
       const path = `stakingItemInfoList.0.${field}`;
       const { passed, failure } = run(zlvlUserInfoShape, withField(zlvlUserAnswer(), path, value));
       expect(failure).toBeUndefined();
-      expect(passed).toEqual(withField(zlvlUserAnswer(), path, 0));
+      expect(passed).toEqual(withField(zlvlUserAnswer(), path, read));
       const [card] = myZLVLItemMapper(passed as never);
       const [sentCard] = myZLVLItemMapper(zlvlUserAnswer());
       expect(card).toEqual({
         ...sentCard,
-        [field === 'shareRatio' ? 'shareRatio' : 'annualProfitRate']:
-          field === 'shareRatio' ? '0.0000' : '0.0',
+        [field === 'shareRatio' ? 'shareRatio' : 'annualProfitRate']: shown,
       });
     },
   );
