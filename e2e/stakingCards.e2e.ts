@@ -1,9 +1,10 @@
 import { StakingCardTestIds as Cards } from '../staking/cards/testIds';
 import { StakingDetailTestIds as Detail } from '../staking/detail/testIds';
+import { DetailTestIds as TokenDetail } from '../tokens/detail/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { waitForRoute } from './flows';
+import { openToken, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
-import { openDeposit, rawKey, text, waitForSeasonTitle } from './stakingWalks';
+import { openDeposit, rawKey, screenshots, text, waitForSeasonTitle } from './stakingWalks';
 
 const app = appHarness();
 
@@ -78,5 +79,37 @@ describe('the staking cards of the Deposit tab', () => {
     await page.locator(byTestId(Detail.docLink)).click();
     const web = await waitForRoute(page, 'webview');
     expect(String(web.params?.url)).toMatch(/^http/);
+  });
+});
+
+describe('the ZLVL token detail in Japanese at 360x640', () => {
+  it('draws the history heading on one line', async () => {
+    const { page } = await app.open({ locale: 'ja-JP' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openToken(page, 'ZLVL');
+    const heading = page
+      .locator(byTestId(TokenDetail.tabRow))
+      .locator(byTestId(UiTestIds.tabbarTab(0)))
+      .first();
+    await heading.filter({ hasText: '履歴' }).waitFor({ timeout: 20_000 });
+    // One line box for the whole title: with no room, each character stood on a line of its own.
+    const lines = await heading.evaluate((tab) => {
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      const boxes: DOMRect[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        boxes.push(...Array.from(range.getClientRects()).filter((r) => r.width > 0));
+      }
+      // Boxes whose tops lie within half a line of each other share a line.
+      const tops: number[] = [];
+      for (const box of boxes) {
+        if (!tops.some((top) => Math.abs(top - box.top) < box.height / 2)) tops.push(box.top);
+      }
+      return tops.length;
+    });
+    expect(lines).toBe(1);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await screenshots(page, 'zlvl-detail-ja');
   });
 });

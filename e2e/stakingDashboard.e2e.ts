@@ -1,6 +1,7 @@
 import { CountdownTestIds } from '../staking/countdown/testIds';
 import { DashboardTestIds as Ids } from '../staking/dashboard/testIds';
 import { StakingResultTestIds as Result } from '../staking/result/testIds';
+import { WithdrawTestIds as Withdraw } from '../staking/withdraw/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
@@ -138,5 +139,28 @@ describe('the staking dashboard', () => {
     await page.keyboard.press('Escape');
     const detail = await waitForRoute(page, 'tokenDetail');
     expect(detail.params).toMatchObject({ tokenCode: 'ZLVL', type: 'Deposit' });
+  });
+});
+
+describe('an ended season', () => {
+  it('shows the reward the withdrawal pays: the count stops at the season end', async () => {
+    const { page } = await app.open();
+    await openDashboard(page, 'TIDE');
+    const figure = async (id: string) => (await text(page, id)).match(/[\d,]+\.\d+/)?.[0];
+    // The single Claim Reward and Withdraw button shows once the clock says the season is over.
+    const claim = page.locator(byTestId(Ids.claimAndWithdraw));
+    await claim.waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      (id) => /\d\.\d{10}/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+      Ids.reward,
+    );
+    const shown = await figure(Ids.reward);
+    await page.clock.fastForward(5_000);
+    await expect(figure(Ids.reward)).resolves.toBe(shown);
+    await screenshots(page, 'dashboard-ended-season');
+    await claim.click();
+    await waitForRoute(page, 'tokenWithdraw');
+    await page.locator(byTestId(Withdraw.reward)).waitFor();
+    await expect(figure(Withdraw.reward)).resolves.toBe(shown);
   });
 });

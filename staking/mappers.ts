@@ -20,9 +20,12 @@ const OFF_SEASON_REWARD_CAP = '999999.9999999999';
 const shortened = (major: unknown, minor: unknown, decimals: number) =>
   displayFixedLengthFromString(major, minor, decimals);
 
-/** Per-second rewards are joined as plain text, so the counter can add them exactly. */
+/**
+ * Per-second rewards are joined as plain text, so the counter can add them exactly; a part's own
+ * point is dropped first, as every amount pair is read.
+ */
 const joined = (major: unknown, minor: unknown): string => {
-  const part = (v: unknown) => (typeof v === 'string' && v !== '' ? v : '0');
+  const part = (v: unknown) => (typeof v === 'string' && v !== '' ? v.replace('.', '') : '0');
   return `${part(major)}.${part(minor)}`;
 };
 

@@ -63,3 +63,18 @@ export function nextSeasonNumber(seasonNumber: number | string): number {
 export function translateArg(value: number | string | undefined | null): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/**
+ * Whether a tick of a season reward counter still earns: the base reward is paid per second of
+ * the season only, so the tick's second, counted on from the last server time, must begin before
+ * the season's end. Without a server time (0 or absent) or a season the end cannot be judged, and
+ * nothing is added: the counter then shows the server's own total.
+ */
+export function tickEarns(
+  endDate: number | undefined,
+  serverTime: number | undefined,
+  ticksSince: number,
+): boolean {
+  if (endDate === undefined || serverTime === undefined || !(serverTime > 0)) return false;
+  return serverTime + ticksSince < endDate;
+}

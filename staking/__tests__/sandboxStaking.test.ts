@@ -120,6 +120,33 @@ describe('season staking rules', () => {
     expect((await view()).seasons.RACE.staked).toBe('0');
   });
 
+  it("an ended season's reward stops at its end; the withdrawal pays what the user record shows", async () => {
+    const units = (major: unknown, minor: unknown) =>
+      BigInt(`${major}${String(minor ?? '').padEnd(18, '0')}`);
+    const reward = async () => {
+      const { body } = await post('/api/v1/stake/user/info', { tokenCode: 'TIDE' });
+      const r = body.reward as Record<string, string>;
+      const d = body.deposit as Record<string, string>;
+      return {
+        base: units(r.seasonMajorReward, r.seasonMinorReward),
+        race: units(r.offSeasonMajorReward, r.offSeasonMinorReward),
+        staked: units(d.totalMajorDeposit, d.totalMinorDeposit),
+      };
+    };
+    const shown = await reward();
+    expect(shown.base).toBeGreaterThan(0n);
+    await control('clock', { offsetMs: 3_600_000 });
+    expect(await reward()).toEqual(shown);
+    const balance = async () => {
+      const [major, minor] = (await view()).balances.TIDE.split('.');
+      return units(major, minor);
+    };
+    const before = await balance();
+    const out = await post('/api/v1/stake/withdraw', { tokenCode: 'TIDE', password: PASSWORD });
+    expect(out.body.resultCode).toBe(0);
+    expect((await balance()) - before).toBe(shown.staked + shown.base + shown.race);
+  });
+
   it('the season totals and the balance history follow a stake', async () => {
     const info = async () =>
       (

@@ -8,6 +8,12 @@ import {
   zlvlStakeInfoShape,
   zlvlUserInfoShape,
 } from '../shapes';
+import {
+  isUsableSeason,
+  myStakingInfoMapper,
+  myZLVLItemMapper,
+  SeasonInfoMapper,
+} from '../mappers';
 import { seasonAnswer, seasonUserAnswer, zlvlInfoAnswer, zlvlUserAnswer } from './fixtures';
 
 const answers: Record<string, { shape: AnswerShape; answer: () => Record<string, unknown> }> = {
@@ -145,6 +151,133 @@ describe('staking answers read as the staking records are read', () => {
   });
 });
 
+describe('staking answers that leave a field out, or send it in a loose form', () => {
+  // The bounds of a fee row are whole texts, not pairs: they keep to their own rule.
+  const pairParts = amountFields.filter(({ path }) => !/(min|max)Amount$/.test(path));
+
+  it.each(pairParts)('$name: a point inside $path is dropped', ({ name, path }) => {
+    const { shape, answer } = answers[name];
+    const { passed, failure } = run(shape, withField(answer(), path, '1.5'));
+    expect(failure).toBeUndefined();
+    expect(valueAt(passed, path)).toBe('15');
+  });
+
+  it.each(pairParts)('$name: $path as null reads as absent', ({ name, path }) => {
+    const { shape, answer } = answers[name];
+    const { passed, failure } = run(shape, withField(answer(), path, null));
+    expect(failure).toBeUndefined();
+    expect(valueAt(passed, path)).toBeUndefined();
+  });
+
+  it('a point in both parts of a pair: each loses its first one before the join', () => {
+    const { passed } = run(
+      seasonUserInfoShape,
+      withField(
+        withField(seasonUserAnswer() as Record<string, unknown>, 'info.rewardMajorPerTime', '1.2'),
+        'info.rewardMinorPerTime',
+        '0.5',
+      ),
+    );
+    expect(myStakingInfoMapper(passed as never).rewardPerTimeBigNum).toBe('12.05');
+  });
+
+  const rows = [
+    'stakingInfo.feeOrEarnRate.depositFeeRateList.0',
+    'stakingInfo.feeOrEarnRate.withdrawFeeRateList.0',
+    'stakingInfo.feeOrEarnRate.bonusEarnRateList.0',
+  ];
+  it.each(
+    rows.flatMap((row) => {
+      const bounds = row.includes('deposit')
+        ? [
+            ['minAmount', '0'],
+            ['maxAmount', '0'],
+          ]
+        : [
+            ['minSecond', 0],
+            ['maxSecond', 0],
+          ];
+      return [...bounds, ['rate', 0]].flatMap(([key, zero]) =>
+        [DELETE, null].map((value) => ({ path: `${row}.${key}`, value, zero })),
+      );
+    }),
+  )(
+    'zlvlInfo: a rate-table row with $path as $value reads it as $zero',
+    ({ path, value, zero }) => {
+      const { passed, failure } = run(zlvlStakeInfoShape, withField(zlvlInfoAnswer(), path, value));
+      expect(failure).toBeUndefined();
+      expect(valueAt(passed, path)).toBe(zero);
+      const row = path.slice(0, path.lastIndexOf('.'));
+      const sent = valueAt(zlvlInfoAnswer(), row) as Record<string, unknown>;
+      const key = path.slice(path.lastIndexOf('.') + 1);
+      expect(valueAt(passed, row)).toEqual({ ...sent, [key]: zero });
+    },
+  );
+
+  it.each`
+    path                                         | value
+    ${'stakingInfo.info.defaultRewardSecond'}    | ${DELETE}
+    ${'stakingInfo.info.defaultRewardSecond'}    | ${null}
+    ${'stakingInfo.info.bonusWithdrawMinSecond'} | ${DELETE}
+    ${'stakingInfo.info.bonusWithdrawMinSecond'} | ${null}
+  `('zlvlInfo: $path as $value reads as 0, the rest of the programme kept', ({ path, value }) => {
+    const { passed, failure } = run(zlvlStakeInfoShape, withField(zlvlInfoAnswer(), path, value));
+    expect(failure).toBeUndefined();
+    expect(passed).toEqual(withField(zlvlInfoAnswer(), path, 0));
+  });
+
+  it.each`
+    field                | value       | read      | shown
+    ${'shareRatio'}      | ${'twelve'} | ${0}      | ${'0.0000'}
+    ${'shareRatio'}      | ${'12%'}    | ${0}      | ${'0.0000'}
+    ${'shareRatio'}      | ${''}       | ${''}     | ${'0.0000'}
+    ${'shareRatio'}      | ${'1e-3'}   | ${'1e-3'} | ${'0.0010'}
+    ${'stakeAnnualRate'} | ${'NaN'}    | ${0}      | ${'0.0'}
+    ${'stakeAnnualRate'} | ${'7.25'}   | ${'7.25'} | ${'7.3'}
+  `(
+    'zlvlUser: a card $field of $value shows $shown, the rest of the card kept',
+    ({ field, value, read, shown }) => {
+      const path = `stakingItemInfoList.0.${field}`;
+      const { passed, failure } = run(zlvlUserInfoShape, withField(zlvlUserAnswer(), path, value));
+      expect(failure).toBeUndefined();
+      expect(passed).toEqual(withField(zlvlUserAnswer(), path, read));
+      const [card] = myZLVLItemMapper(passed as never);
+      const [sentCard] = myZLVLItemMapper(zlvlUserAnswer());
+      expect(card).toEqual({
+        ...sentCard,
+        [field === 'shareRatio' ? 'shareRatio' : 'annualProfitRate']: shown,
+      });
+    },
+  );
+
+  it.each([DELETE, null])('season: isNextSeason as %p reads as false', (value) => {
+    const { passed, failure } = run(
+      seasonInfoShape,
+      withField(seasonAnswer(), 'isNextSeason', value),
+    );
+    expect(failure).toBeUndefined();
+    expect(passed?.isNextSeason).toBe(false);
+    expect(SeasonInfoMapper(passed as never).isNextSeason).toBe(false);
+  });
+
+  it.each`
+    path                           | value
+    ${'currentSeasonInfo'}         | ${DELETE}
+    ${'currentSeasonInfo'}         | ${null}
+    ${'currentSeasonInfo.info'}    | ${DELETE}
+    ${'currentSeasonInfo.reward'}  | ${null}
+    ${'currentSeasonInfo.deposit'} | ${DELETE}
+  `(
+    'season: a success answer with $path as $value passes and reads as no season',
+    ({ path, value }) => {
+      const { passed, failure } = run(seasonInfoShape, withField(seasonAnswer(), path, value));
+      expect(failure).toBeUndefined();
+      expect(passed?.resultCode).toBe(0);
+      expect(isUsableSeason(passed as never)).toBe(false);
+    },
+  );
+});
+
 const refused = (name: string, path: string, value: unknown) => {
   const { shape, answer } = answers[name];
   const { passed, failure } = run(shape, withField(answer(), path, value));
@@ -213,10 +346,7 @@ describe('every field rule of the staking answers', () => {
 describe('malformed staking answers are a failure of the call, with nothing passed on', () => {
   it.each`
     name            | path                                                                      | value
-    ${'season'}     | ${'currentSeasonInfo'}                                                    | ${DELETE}
-    ${'season'}     | ${'currentSeasonInfo'}                                                    | ${null}
     ${'season'}     | ${'currentSeasonInfo'}                                                    | ${[]}
-    ${'season'}     | ${'currentSeasonInfo.reward'}                                             | ${DELETE}
     ${'season'}     | ${'currentSeasonInfo.info.seasonNumber'}                                  | ${'7'}
     ${'season'}     | ${'currentSeasonInfo.info.startTimeSeason'}                               | ${'1700604800'}
     ${'season'}     | ${'currentSeasonInfo.info.endTimeSeason'}                                 | ${-1}
@@ -233,8 +363,10 @@ describe('malformed staking answers are a failure of the call, with nothing pass
     ${'seasonUser'} | ${'info'}                                                                 | ${DELETE}
     ${'seasonUser'} | ${'info.lastTime'}                                                        | ${null}
     ${'seasonUser'} | ${'info.isOffSeasonEnter'}                                                | ${1}
-    ${'seasonUser'} | ${'info.rewardMinorPerTime'}                                              | ${'0.5'}
     ${'seasonUser'} | ${'deposit'}                                                              | ${'none'}
+    ${'seasonUser'} | ${'info.rewardMinorPerTime'}                                              | ${'0.5.1'}
+    ${'zlvlUser'}   | ${'stakingItemInfoList.0.shareRatio'}                                     | ${true}
+    ${'zlvlInfo'}   | ${'stakingInfo.feeOrEarnRate.depositFeeRateList.0.minAmount'}             | ${'1.5'}
     ${'zlvlInfo'}   | ${'stakingInfo'}                                                          | ${DELETE}
     ${'zlvlInfo'}   | ${'stakingInfo.info.maxRewardRate'}                                       | ${'NaN'}
     ${'zlvlInfo'}   | ${'stakingInfo.info.maxDepositCount'}                                     | ${2.5}
@@ -248,7 +380,6 @@ describe('malformed staking answers are a failure of the call, with nothing pass
     ${'zlvlUser'}   | ${'rewardRemainTime'}                                                     | ${'3600'}
     ${'zlvlUser'}   | ${'depositCurrentCount'}                                                  | ${DELETE}
     ${'zlvlUser'}   | ${'stakingItemInfoList.0.rewardCardIndex'}                                | ${null}
-    ${'zlvlUser'}   | ${'stakingItemInfoList.0.shareRatio'}                                     | ${'twelve'}
     ${'zlvlUser'}   | ${'stakingItemInfoList.0.stakeAnnualRate'}                                | ${Number.MAX_VALUE * 10}
     ${'zlvlUser'}   | ${'stakingItemInfoList.0.startDepositTime'}                               | ${-1_700_000_000}
     ${'zlvlUser'}   | ${'stakingItemInfoList.0.bonusRewardItemList'}                            | ${{}}

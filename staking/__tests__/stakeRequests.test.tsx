@@ -5,9 +5,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { overrideSettingsForTest, resetSettingsForTest } from '../../core/config/settings';
-import type { RequestFn } from '../../core/network/types';
+import type { NetworkRequest, NetworkResponse, RequestFn } from '../../core/network/types';
 import { makeStore } from '../../core/store';
+import { seasonOf } from '../cards/seasonCardRules';
 import { tickerAuthorization, useStake, type StakeApi } from '../Stake';
+import { seasonAnswer } from './fixtures';
 
 // The request layer is replaced: these cases look only at what each operation hands it.
 const mockRequest = jest.fn<ReturnType<RequestFn>, Parameters<RequestFn>>();
@@ -74,5 +76,31 @@ describe('tickerAuthorization', () => {
     ${undefined} | ${'live-jwt'}
   `('zone $zone sends $token', ({ zone, token }) => {
     expect(tickerAuthorization(zone)).toBe(token);
+  });
+});
+
+describe('a season answer without its current season', () => {
+  it('is stored, and the season held before is no longer shown', () => {
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const hook = renderHook(() => useStake(), { wrapper });
+    const answerWith = (answer: Record<string, unknown>) =>
+      mockRequest.mockImplementationOnce((...args) => {
+        args[4]?.('1', answer as NetworkResponse, undefined, 200);
+        return { id: '1', cancel: () => {} } as unknown as NetworkRequest;
+      });
+
+    answerWith(seasonAnswer() as Record<string, unknown>);
+    hook.result.current.getSeasonInfo('QUEST', 1);
+    expect(seasonOf(store.getState().wallet.seasonInfo)?.seasonNumber).toBe(7);
+
+    const { currentSeasonInfo: _gone, ...withoutSeason } = seasonAnswer();
+    answerWith(withoutSeason);
+    hook.result.current.getSeasonInfo('QUEST', 1);
+    expect(store.getState().wallet.seasonInfo).toEqual({ ...withoutSeason, isNextSeason: true });
+    expect(seasonOf(store.getState().wallet.seasonInfo)).toBeUndefined();
+    hook.unmount();
   });
 });

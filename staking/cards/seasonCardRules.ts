@@ -43,11 +43,21 @@ export const progressEnded = (season: SeasonInfo | undefined, now: number): bool
 export const totalsEnded = (season: SeasonInfo | undefined, now: number): boolean =>
   !!season && season.endDate <= now;
 
-/** "MMM DD" in the phone's time zone; an absent date is the start of unix time. */
-export function shortDate(seconds: number | undefined): string {
+/**
+ * Every staking date text is made here, in the phone's time zone and the date library's current
+ * locale (so month names follow the app's language); an absent date is the start of unix time.
+ */
+function stakingDate(seconds: number | undefined, form: string): string {
   const s = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
-  return dayjs(s * 1000).format('MMM DD');
+  return dayjs(s * 1000).format(form);
 }
+
+/** "MMM DD". */
+export const shortDate = (seconds: number | undefined): string => stakingDate(seconds, 'MMM DD');
+
+/** The start of a ZLVL stake card, to the second. */
+export const cardDate = (seconds: number | undefined): string =>
+  stakingDate(seconds, 'MMM DD, YYYY HH:mm:ss');
 
 export const period = (start: number | undefined, end: number | undefined): string =>
   `${shortDate(start)} - ${shortDate(end)}`;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +14,7 @@ import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
 import { colors, masterColor } from '../../ui/style/colors';
 import { StyledText } from '../../ui/text/StyledText';
-import { shortDate } from '../cards/seasonCardRules';
+import { cardDate, shortDate } from '../cards/seasonCardRules';
 import type { MyStakingInfo, MyZLVLBonusItem, MyZLVLItem, SeasonInfo } from '../records';
 import { racePercent } from '../seasonProgress';
 import { canClaim, canClaimBonus, cardFormOf, raceCardOf, type Decimal } from './dashboardRules';
@@ -318,9 +317,6 @@ export function RaceSection({ season, stake, serverTime, ratio, tokenCode, onHel
     </View>
   );
 }
-
-const cardDate = (seconds: number) =>
-  dayjs((Number.isFinite(seconds) ? seconds : 0) * 1000).format('MMM DD, YYYY HH:mm:ss');
 
 function Badge() {
   return (

@@ -59,6 +59,7 @@ import { SeasonType, type MyStakingInfo, type MyZLVLBonusItem, type MyZLVLItem }
 import { useStakingPullRefresh } from '../../ui/wallet/usePullRefresh';
 import { goBackScreens, toDepositTab, type StakingNavigation } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { tickEarns } from '../seasonProgress';
 import {
   canClaimAndWithdraw,
   earningRatio,
@@ -163,10 +164,12 @@ export function MyStakingScreen({
   const askingClock = useRef(false);
 
   // The long-lived timer and the answers read the latest drawing.
-  const latest = useRef({ isSeason, myStake, token });
+  const latest = useRef({ isSeason, myStake, token, endDate: season?.endDate });
   useEffect(() => {
-    latest.current = { isSeason, myStake, token };
+    latest.current = { isSeason, myStake, token, endDate: season?.endDate };
   });
+  // The season counter stops at the season's end: its seconds are counted on from the last clock.
+  const clock = useRef<{ time?: number; ticks: number }>({ ticks: 0 });
 
   const maintenanceReset = useCallback(() => toDepositTab(query), [query]);
   const backTwo = useCallback(
@@ -200,6 +203,7 @@ export function MyStakingScreen({
       const code = stake.networkUtil.checkResult(answer, failure, backTwo);
       if (code === Code.success && typeof answer?.serverTimeStamp === 'number') {
         setServerTime(answer.serverTimeStamp);
+        clock.current = { time: answer.serverTimeStamp, ticks: 0 };
       } else if (code === Code.stakingInspection) {
         maintenanceReset();
         return;
@@ -226,8 +230,14 @@ export function MyStakingScreen({
   // The reward counter fills the seconds between the server's totals.
   useEffect(() => {
     const timer = setInterval(() => {
-      const perSecond = latest.current.isSeason
-        ? safeBigNumberSingle(latest.current.myStake.rewardPerTimeBigNum)
+      const { isSeason: seasonMode, myStake: shown, endDate } = latest.current;
+      if (seasonMode) {
+        const { time, ticks } = clock.current;
+        clock.current = { time, ticks: ticks + 1 };
+        if (!tickEarns(endDate, time, ticks)) return;
+      }
+      const perSecond = seasonMode
+        ? safeBigNumberSingle(shown.rewardPerTimeBigNum)
         : zlvlPerSecond(store.getState().wallet.zlvlUserInfo);
       if (!perSecond) return;
       setCounter((c) => tickedReward(c, perSecond));

@@ -54,10 +54,7 @@ export function tickedReward(counter: BigNumber, perSecond: BigNumber): BigNumbe
 /** The per-second ZLVL reward of the user record, joined from its two texts. */
 export function zlvlPerSecond(record: ZlvlUserInfoResponse | undefined): BigNumber | undefined {
   if (!record) return undefined;
-  const part = (v: unknown) => (typeof v === 'string' && v !== '' ? v : '0');
-  return safeBigNumberSingle(
-    `${part(record.rewardMajorPerTime)}.${part(record.rewardMinorPerTime)}`,
-  );
+  return safeBigNumber(record.rewardMajorPerTime, record.rewardMinorPerTime);
 }
 
 /** The season counts as ended once the server time is past its end. */

@@ -27,6 +27,7 @@ import {
   atLeastZero,
   canGoNext,
   feeText,
+  isAbortFailure,
   pairValue,
   seasonFeeRate,
   seasonMaximum,
@@ -70,6 +71,7 @@ export function StakingAmount({
   const askClock = () => {
     clockRequest.current?.abortController.abort();
     clockRequest.current = stake.currentTime((_id, answer, failure) => {
+      if (isAbortFailure(failure)) return;
       const stamp = answer?.serverTimeStamp;
       if (!isSuccess(answer, failure) || typeof stamp !== 'number') {
         showToast(dispatch, t('common_error_description_387'));

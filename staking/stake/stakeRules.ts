@@ -1,5 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
+import { ClientNetworkError, type NetworkErrorInfo } from '../../core/network/types';
 import type { FeeRate, ServerRate } from '../../core/store/walletTypes';
 import {
   isPlainDecimalText,
@@ -72,9 +73,9 @@ const beforeFee = (balance: BigNumber, rate: number) =>
   atLeastZero(balance.times(new BigNumber(1 / (1 + rate))));
 
 /**
- * The largest ZLVL amount that leaves room for its own fee: the fee's band is the amount's, so
- * when the amount worked out with the balance's band lands in another band, it is worked out
- * again with that band's rate.
+ * The largest ZLVL amount that leaves room for its own fee. The fee's band is the balance's. Only
+ * where the amount so worked out falls into a dearer band (bands that cost less as they grow), its
+ * own fee would take it past the balance: it is then worked out with that band's rate.
  */
 export function zlvlFeeAdjusted(balance: BigNumber, bandRate: BandRate): BigNumber {
   const owned = atLeastZero(balance);
@@ -82,7 +83,7 @@ export function zlvlFeeAdjusted(balance: BigNumber, bandRate: BandRate): BigNumb
   if (!(first > 0)) return owned;
   const amount = beforeFee(owned, first);
   const own = bandRate(amount.toFixed());
-  return own > 0 && own !== first ? beforeFee(owned, own) : amount;
+  return own > first ? beforeFee(owned, own) : amount;
 }
 
 /** A ZLVL amount pair of the records; anything that is no amount reads as 0. */
@@ -122,4 +123,12 @@ export function canGoNext(amount: string, minimumShown: string, seasonReady: boo
 /** What a season stake puts in: the typed amount less its fee, never below 0. */
 export function seasonNetAmount(amount: string | undefined, fee: string | undefined): BigNumber {
   return atLeastZero(safeBigNumberSingle(amount).minus(safeBigNumberSingle(fee)));
+}
+
+/**
+ * True for the outcome of a request that was aborted before it was answered (the step closing,
+ * or a pull asking again): nothing went wrong, so nothing is said. A time-out is no abort.
+ */
+export function isAbortFailure(failure: NetworkErrorInfo | undefined): boolean {
+  return failure?.errorCode === ClientNetworkError.ParsingError && failure.message === 'Aborted';
 }

@@ -20,6 +20,7 @@ import {
   type StakingNavigation,
 } from '../result/stakingRoutes';
 import { Stake } from '../Stake';
+import { tickEarns } from '../seasonProgress';
 import { showStepNotice, StepScreen } from '../steps/StepScreen';
 import { useServerTime } from '../steps/useServerTime';
 import { useStakeRoad } from '../steps/useStakeRoad';
@@ -72,16 +73,26 @@ export function StakingWithdrawConfirm({
   const serverTime = useServerTime(stake);
   const reward = useRef(myStakeInfo?.seasonReward ?? '0');
 
+  // The running reward stops at the season's end: its seconds are counted on from the clock.
+  const clock = useRef({ time: 0, ticks: 0 });
+  useEffect(() => {
+    clock.current = { time: serverTime, ticks: 0 };
+  }, [serverTime]);
+  const endDate = seasonInfo?.endDate;
+
   useEffect(() => {
     const perSecond = safeBigNumberSingle(myStakeInfo?.rewardPerTimeBigNum);
     const timer = setInterval(() => {
-      const sum = safeBigNumberSingle(reward.current).plus(perSecond);
+      const { time, ticks } = clock.current;
+      clock.current = { time, ticks: ticks + 1 };
+      const earned = tickEarns(endDate, time, ticks) ? perSecond : 0;
+      const sum = safeBigNumberSingle(reward.current).plus(earned);
       if (!sum.isFinite()) return;
       reward.current = displayFixedLength(sum, 10, false);
       publishEvent({ key: BusEvent.myRewardAmount, value: reward.current });
     }, 1000);
     return () => clearInterval(timer);
-  }, [myStakeInfo?.rewardPerTimeBigNum, publishEvent]);
+  }, [myStakeInfo?.rewardPerTimeBigNum, endDate, publishEvent]);
 
   const refusal = (result: number) =>
     showTextPopup(
@@ -114,7 +125,7 @@ export function StakingWithdrawConfirm({
       stake.withdraw(token?.tokenCode ?? tokenInfo?.tokenCode ?? '', password, answered),
   });
 
-  const endDate = seasonInfo?.endDate ?? 0;
+  const seasonEnd = endDate ?? 0;
   const inRace = myStakeInfo?.isOffseasonEnter === true;
 
   const notice = (title: string, body: ReactNode) =>
@@ -127,7 +138,7 @@ export function StakingWithdrawConfirm({
 
   const onWithdraw = () => {
     if (road.isBusy()) return;
-    const step = seasonWithdrawStep(serverTime, endDate, inRace);
+    const step = seasonWithdrawStep(serverTime, seasonEnd, inRace);
     if (step === 'password') {
       road.start();
       return;
@@ -180,7 +191,7 @@ export function StakingWithdrawConfirm({
           </Text>
         </View>
         <Text style={styles.line}>{t('GTstaking_depositwithdraw_description_708')}</Text>
-        {showsRaceBonus(serverTime, endDate, inRace) ? (
+        {showsRaceBonus(serverTime, seasonEnd, inRace) ? (
           <View style={styles.bonus} testID={WithdrawTestIds.bonusBox}>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>+</Text>

@@ -436,7 +436,9 @@ export function TokenDetailListView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
-  leftTab: { flex: 0, alignItems: 'flex-start' },
+  // As wide as its title: with a zero basis a title that may break between any two characters
+  // (Japanese) would stand one character a line.
+  leftTab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'flex-start' },
   stickySpace: { backgroundColor: 'rgb(255,255,255)' },
   notice: {
     height: 40,

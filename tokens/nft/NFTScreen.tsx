@@ -457,7 +457,9 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 15, fontWeight: 'bold', color: 'rgb(255,255,255)' },
   dot: { position: 'absolute', top: -5, right: -5 },
-  leftTab: { flex: 0, alignItems: 'flex-start' },
+  // As wide as its title: with a zero basis a title that may break between any two characters
+  // (Japanese) would stand one character a line.
+  leftTab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'flex-start' },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyText: {
     fontSize: 14,

@@ -7,6 +7,7 @@ import { zlvlStakeInfo } from '../../../core/store/wallet';
 import type { ZlvlStakeInfoResponse } from '../../../core/store/walletTypes';
 import { popupViews, sheetGone } from '../../../ui/popup/popupLayer';
 import { zlvlInfoAnswer } from '../../__tests__/fixtures';
+import { zlvlStakeInfoShape } from '../../shapes';
 import { PrefCheckStakingNotice } from '../stakingNotice';
 import { StakingCardTestIds as Ids } from '../testIds';
 import {
@@ -71,6 +72,26 @@ describe('the info card', () => {
       `Get bonus rewards when maintaining stake for ${days} days or longer!`,
     );
   });
+
+  it.each`
+    left                        | reward | bonus
+    ${'defaultRewardSecond'}    | ${'0'} | ${'30'}
+    ${'bonusWithdrawMinSecond'} | ${'1'} | ${'0'}
+  `(
+    'an answer without $left shows 0 days for it and the rest of the programme',
+    ({ left, reward, bonus }) => {
+      const answer = programme({ defaultRewardSecond: DAY, bonusWithdrawMinSecond: 30 * DAY });
+      delete (answer.stakingInfo!.info as Record<string, unknown>)[left];
+      setUpStore({ zlvl: zlvlStakeInfoShape.parse(answer) as ZlvlStakeInfoResponse });
+      showCard(<ZlvlStakeInfoCardView {...ZLVL} />);
+      expect(shown(Ids.rewardDays)).toBe(`Base reward given every ${reward} days after staking!`);
+      expect(shown(Ids.bonusDays)).toBe(
+        `Get bonus rewards when maintaining stake for ${bonus} days or longer!`,
+      );
+      expect(shown(Ids.total)).toBe('88,000.500 ZLVL');
+      expect(flat(Ids.baseReturn)).toBe('Base: 5.500%');
+    },
+  );
 
   it.each([
     ['the fixture', {}, {}, '88,000.500 ZLVL', '5.500', '3.000'],

@@ -137,6 +137,7 @@ describe('season mode', () => {
   it('ticks the reward every second from the server total, with its USD value', async () => {
     showDashboard();
     answer('getUserInfo', ok(userStake()));
+    answer('currentTime', ok({ serverTimeStamp: 2500 }));
     answer(
       'tokenPrice',
       ok({ currencies: { USD: { priceMajor: '2', priceMinor: eighteen('') } } }),
@@ -152,6 +153,25 @@ describe('season mode', () => {
     answer('getUserInfo', ok(userStake()), undefined, 0);
     expect(shownText(Ids.reward)).toBe('1,234.5000000000 QUEST');
   });
+
+  // The season ends at 3000: its last paid second begins at 2999.
+  it.each`
+    clock        | reward
+    ${2998}      | ${'1,235.0000000000'}
+    ${2999}      | ${'1,234.7500000000'}
+    ${3000}      | ${'1,234.5000000000'}
+    ${3001}      | ${'1,234.5000000000'}
+    ${undefined} | ${'1,234.5000000000'}
+  `(
+    'with the clock at $clock, three ticks count no further than the season end',
+    async ({ clock, reward }) => {
+      showDashboard();
+      answer('getUserInfo', ok(userStake()));
+      if (clock !== undefined) answer('currentTime', ok({ serverTimeStamp: clock }));
+      await advance(3000);
+      expect(shownText(Ids.reward)).toBe(`${reward} QUEST`);
+    },
+  );
 
   it.each`
     clock   | card                                     | args                           | buttons

@@ -187,6 +187,19 @@ describe('a failed clock on the amount step of a season stake', () => {
     expect(nextEnabled()).toBe(true);
   });
 
+  const aborted = { errorCode: ClientNetworkError.ParsingError, message: 'Aborted' };
+
+  it('says nothing of a request the step aborts itself: a pull while pending, or closing', () => {
+    AppConfig.STAKING_PULL_REFRESH = true;
+    const step = showAmount();
+    pull();
+    expect(named('currentTime')).toHaveLength(2);
+    answer('currentTime', undefined, aborted, 0);
+    step.unmount();
+    answer('currentTime', undefined, aborted, 1);
+    expect(toastMessages).toHaveLength(0);
+  });
+
   it('is asked again when the step opens again', () => {
     const first = showAmount();
     answer('currentTime', undefined, timedOut);

@@ -89,6 +89,33 @@ describe('ZLVL maximum: the amount plus its own band fee fits the balance', () =
     expect(more.times(1 + Math.max(moreFee, 0)).gt(big(balance))).toBe(true);
   });
 
+  // Bands that cost more as they grow: 1 % below 100, 2 % above.
+  const rising = (a: string) =>
+    getZlvlStakeFee(
+      {
+        stakingInfo: {
+          feeOrEarnRate: {
+            depositFeeRateList: [
+              { minAmount: '0', maxAmount: units('100'), rate: 1 },
+              { minAmount: units('100'), maxAmount: units('1000000000'), rate: 2 },
+            ],
+          },
+        },
+      },
+      a,
+    );
+  it.each`
+    balance   | max
+    ${'101'}  | ${'99.0196078431372551'}
+    ${'100'}  | ${'98.03921568627451'}
+    ${'99.9'} | ${'98.91089108910891099'}
+  `('rising bands: balance $balance takes the balance band, $max, and fits', ({ balance, max }) => {
+    const result = zlvlFeeAdjusted(big(balance), rising);
+    expect(result.toFixed()).toBe(big(max).toFixed());
+    const filled = result.decimalPlaces(3, BigNumber.ROUND_FLOOR);
+    expect(filled.times(1 + rising(filled.toFixed())).lte(big(balance))).toBe(true);
+  });
+
   it.each`
     balance   | programmeMax | total     | max
     ${'50'}   | ${'1000000'} | ${'0'}    | ${'49.019607843137255'}

@@ -125,6 +125,19 @@ describe('season withdraw', () => {
     expect(screen.getByTestId(UiTestIds.passwordCheckInput)).toBeTruthy();
   });
 
+  // The season ends at 2000: the running reward counts no second from there on.
+  it.each`
+    clock   | after
+    ${1998} | ${'1.5000000002'}
+    ${2000} | ${'1.5000000000'}
+    ${2001} | ${'1.5000000000'}
+  `('with the clock at $clock three ticks publish $after', async ({ clock, after }) => {
+    showSeason();
+    answer('currentTime', ok({ serverTimeStamp: clock }));
+    await advance(3000);
+    expect(store.getState().eventBus.data).toEqual({ key: 1, value: after });
+  });
+
   it.each`
     held                                   | shown
     ${undefined}                           | ${''}
