@@ -13,6 +13,7 @@ import {
   type PendingFetch,
 } from '../../core/network/__tests__/fakeFetch';
 import { makeStore, type AppStore } from '../../core/store';
+import { networkConnect } from '../../core/store/appState';
 import { signIn } from '../../core/store/user';
 import { resetPopupLayerForTest, toastMessages } from '../../ui/popup/popupLayer';
 import {
@@ -163,6 +164,25 @@ describe('requests', () => {
       expect.any(String),
       undefined,
       expect.objectContaining({ errorCode: 8003 }),
+      undefined,
+    );
+  });
+
+  it.each<[string, (api: WalletApi, cb: jest.Mock) => void]>([
+    ['a transfer', (api, cb) => api.tokenTransfer('0xdef', 101, '1', 'pw', cb)],
+    ['a swap', (api, cb) => api.swap(0, '1', 4, '2', 0, 'pw', cb)],
+    ['an exchange', (api, cb) => api.exchange(4, '1', 1, 'pw', cb)],
+    ['an AMM swap', (api, cb) => api.ammSwap('a', 'b', '1', '1', 'pw', 'A', 'B', cb)],
+  ])('holds back %s while the device is offline and says it was never sent', (_name, send) => {
+    const api = setup();
+    networkConnect(store.dispatch, false);
+    const cb = jest.fn();
+    send(api, cb);
+    expect(fetches).toHaveLength(0);
+    expect(cb).toHaveBeenCalledWith(
+      expect.any(String),
+      undefined,
+      expect.objectContaining({ unsent: true }),
       undefined,
     );
   });
