@@ -251,3 +251,30 @@ describe('loading the balances', () => {
     ]);
   });
 });
+
+describe('a history page', () => {
+  it('keeps every entry when some carry an odd amount, kind or direction', async () => {
+    const api = setup();
+    const cb = jest.fn();
+    api.tokenTransferHistory(101, TokenHistorySearchType.all, 0, cb);
+    const entry = (i: number) => ({
+      amount: `${i}${E18}`,
+      timestamp: 1700000000,
+      status: 'TRANSFER',
+      amountStatus: 'INCOME',
+    });
+    const page = Array.from({ length: 20 }, (_, i) => entry(i + 1));
+    page[3] = { ...page[3], amount: '' };
+    page[4] = { ...page[4], amount: '1.5' };
+    page[5] = { ...page[5], status: 7 } as unknown as (typeof page)[number];
+    page[6] = { ...page[6], amountStatus: null } as unknown as (typeof page)[number];
+    last().respond(200, { resultCode: 0, transferHistories: page });
+    await flushTimers();
+    const [, answer, failure] = cb.mock.calls[0];
+    expect(failure).toBeUndefined();
+    expect(answer.transferHistories).toHaveLength(20);
+    expect(answer.transferHistories[4].amount).toBe('1.5');
+    expect(answer.transferHistories[5].status).toBeUndefined();
+    expect(answer.transferHistories[7]).toMatchObject(entry(8));
+  });
+});
