@@ -130,11 +130,7 @@ describe('the token detail screen', () => {
             rect.top < b.bottom &&
             rect.right > b.left &&
             rect.left < b.right;
-          return {
-            id: el.getAttribute('data-testid') ?? '',
-            name: el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30),
-            underBanner,
-          };
+          return { id: el.getAttribute('data-testid') ?? '', bannerDrawn: !!b, underBanner };
         }, DetailTestIds.poolBanner);
         if (!stop) break;
         stops.push(stop);
