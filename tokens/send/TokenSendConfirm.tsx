@@ -101,7 +101,7 @@ export function TokenSendConfirm({
       const tokenType = tokenInfo?.tokenType ?? token?.tokenType ?? -1;
       // An amount that is no number above 0 goes as typed: the service refuses it unsent, and
       // that failure has its popup like any other.
-      const sent = amount ?? String(sendCount ?? '');
+      const sent = amount ?? (typeof sendCount === 'string' ? sendCount : '');
       wallet.tokenTransfer(sendTo ?? '', tokenType, sent, password, (_id, answer, failure) => {
         // The transfer may have gone through: never ask again, show it as on its way.
         if (mayHaveArrived(failure)) {
