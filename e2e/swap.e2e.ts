@@ -165,6 +165,37 @@ describe('swapping a game token', () => {
   });
 });
 
+describe('a swap that never left the phone', () => {
+  it('fails with its popup while offline, moves nothing, and rebuilds the stack', async () => {
+    const { page, context } = await app.open();
+    await openSwapCard(page, 'QUEST');
+    await page.locator(byTestId(SwapTestIds.fromChooser)).click();
+    await pick(page, 0);
+    await page.locator(byTestId(SwapTestIds.fromField)).fill('100');
+    await exchangeEnabled(page);
+    await page.locator(byTestId(SwapTestIds.exchange)).click();
+    await waitForRoute(page, 'tokenSwap');
+    await page.locator(byTestId(SwapTestIds.toFeeLine)).waitFor();
+
+    const before = await walletOf(SANDY_WALLET);
+    await context.setOffline(true);
+    // The app takes a change of reachability 300 ms after the event.
+    await page.clock.runFor(400);
+    await page.locator(byTestId(SwapTestIds.confirm)).click();
+    await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(PASSWORD);
+    await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
+    // A failure, not "being processed": nothing can have reached the server.
+    await expect(popupTitle(page)).resolves.toBe('Failed...');
+    await page.screenshot({ path: 'e2e/artifacts/swap-offline-failed-390.png' });
+    await expect(page.locator(byTestId(SwapTestIds.completeScreen)).count()).resolves.toBe(0);
+    await context.setOffline(false);
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+    const detail = await waitForRoute(page, 'tokenDetail');
+    expect(detail.params?.tokenCode).toBe('QUEST');
+    expect((await walletOf(SANDY_WALLET)).balances).toEqual(before.balances);
+  });
+});
+
 describe('a token off the game chain', () => {
   it('offers the way to the swap site instead of the card', async () => {
     const { page } = await app.open();

@@ -99,6 +99,49 @@ describe('the token detail screen', () => {
     await page.locator(byTestId(HistoryTestIds.overlayBackground)).waitFor();
   });
 
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])(
+    'at %ix%i draws the pool banner and walks the keyboard in the drawn order, never under it',
+    async (width, height) => {
+      const { page } = await app.open();
+      await page.setViewportSize({ width, height });
+      await openToken(page, 'QUEST');
+      await page.locator(byTestId(HistoryTestIds.row)).first().waitFor();
+      // The list scrolls, so the banner is drawn, on the short window too.
+      await page.locator(byTestId(DetailTestIds.poolBanner)).waitFor();
+      await page.screenshot({ path: `e2e/artifacts/token-detail-banner-${width}.png` });
+
+      // Tab from the start of the page through the history; at each stop the focused control's box
+      // and the banner's (while it is drawn) must not meet.
+      const stops: { id: string; bannerDrawn: boolean; underBanner: boolean }[] = [];
+      for (let i = 0; i < 40; i += 1) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate((bannerId) => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el || el === document.body) return undefined;
+          const rect = el.getBoundingClientRect();
+          const banner = document.querySelector(`[data-testid="${bannerId}"]`);
+          const b = banner?.getBoundingClientRect();
+          const underBanner =
+            !!b &&
+            rect.bottom > b.top &&
+            rect.top < b.bottom &&
+            rect.right > b.left &&
+            rect.left < b.right;
+          return { id: el.getAttribute('data-testid') ?? '', bannerDrawn: !!b, underBanner };
+        }, DetailTestIds.poolBanner);
+        if (!stop) break;
+        stops.push(stop);
+        if (stop.id === DetailTestIds.poolBanner) break;
+      }
+      console.log(JSON.stringify(stops));
+      expect(stops[0]?.id).toBe(DetailTestIds.back);
+      expect(stops.filter((s) => s.underBanner)).toEqual([]);
+    },
+  );
+
   it('a public-chain token shows the network notice, one tab and no pool banner', async () => {
     const { page } = await app.open();
     await openToken(page, 'KLAY', true);

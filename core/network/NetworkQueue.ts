@@ -126,6 +126,8 @@ export class NetworkQueue {
       );
     };
     const fail = (message: string) => settle(parsingFailure(message));
+    const failUnsent = (message: string) =>
+      settle({ failure: { errorCode: ClientNetworkError.ParsingError, message, unsent: true } });
     const onAbort = () => {
       if (!timedOut) logger.log(`aborted ${request.path}`);
       fail('Aborted');
@@ -146,7 +148,7 @@ export class NetworkQueue {
 
     if (!request.server) {
       // Never send to an address built from nothing (it would hit the page's own origin).
-      fail('no server address');
+      failUnsent('no server address');
       return;
     }
     const address = request.server + request.path;
@@ -155,7 +157,7 @@ export class NetworkQueue {
     if (!isGet) {
       const requestId = randomUuid();
       if (!requestId) {
-        fail('no secure random source for the request id');
+        failUnsent('no secure random source for the request id');
         return;
       }
       body = JSON.stringify({ requestId, ...request.params });
@@ -171,7 +173,8 @@ export class NetworkQueue {
         signal,
       });
     } catch (e) {
-      fail(e instanceof Error ? e.message : String(e));
+      // Thrown before the exchange began: nothing went out.
+      failUnsent(e instanceof Error ? e.message : String(e));
       return;
     }
     response.then(

@@ -84,6 +84,11 @@ export interface NetworkResponse {
 export interface NetworkErrorInfo {
   errorCode: ClientNetworkError;
   message: string;
+  /**
+   * Set when the request never left the phone (no address to send to, no request id, refused
+   * before sending): no server can have acted on it.
+   */
+  unsent?: true;
 }
 
 /** Receives the outcome of one request, exactly once. */

@@ -61,4 +61,23 @@ export function gameLogged(
 export const invalidAmount = (message: string): NetworkErrorInfo => ({
   errorCode: ClientNetworkError.InvalidParam,
   message,
+  unsent: true,
 });
+
+/** The client failure of a request held back because the device was offline. */
+export const deviceOffline = (): NetworkErrorInfo => ({
+  errorCode: ClientNetworkError.ParsingError,
+  message: 'device offline, nothing sent',
+  unsent: true,
+});
+
+/**
+ * True when a money request failed in a way that lets it have reached the server (a time-out, a
+ * transport failure once the exchange began, a dropped or cancelled answer): it may have been
+ * carried out, so it is shown as under way and never sent again. A request known never to have
+ * left the phone is a plain failure.
+ */
+export function mayHaveArrived(failure: NetworkErrorInfo | undefined): boolean {
+  if (!failure) return false;
+  return failure.unsent !== true && failure.errorCode !== ClientNetworkError.InvalidParam;
+}

@@ -13,6 +13,7 @@ import {
   type PendingFetch,
 } from '../../core/network/__tests__/fakeFetch';
 import { makeStore, type AppStore } from '../../core/store';
+import { networkConnect } from '../../core/store/appState';
 import { signIn } from '../../core/store/user';
 import { resetPopupLayerForTest, toastMessages } from '../../ui/popup/popupLayer';
 import {
@@ -166,6 +167,25 @@ describe('requests', () => {
       undefined,
     );
   });
+
+  it.each<[string, (api: WalletApi, cb: jest.Mock) => void]>([
+    ['a transfer', (api, cb) => api.tokenTransfer('0xdef', 101, '1', 'pw', cb)],
+    ['a swap', (api, cb) => api.swap(0, '1', 4, '2', 0, 'pw', cb)],
+    ['an exchange', (api, cb) => api.exchange(4, '1', 1, 'pw', cb)],
+    ['an AMM swap', (api, cb) => api.ammSwap('a', 'b', '1', '1', 'pw', 'A', 'B', cb)],
+  ])('holds back %s while the device is offline and says it was never sent', (_name, send) => {
+    const api = setup();
+    networkConnect(store.dispatch, false);
+    const cb = jest.fn();
+    send(api, cb);
+    expect(fetches).toHaveLength(0);
+    expect(cb).toHaveBeenCalledWith(
+      expect.any(String),
+      undefined,
+      expect.objectContaining({ unsent: true }),
+      undefined,
+    );
+  });
 });
 
 describe('loading the balances', () => {
@@ -229,5 +249,32 @@ describe('loading the balances', () => {
     expect(toastMessages.map((t) => t.message)).toEqual([
       'Network unstable. Please try again later.',
     ]);
+  });
+});
+
+describe('a history page', () => {
+  it('keeps every entry when some carry an odd amount, kind or direction', async () => {
+    const api = setup();
+    const cb = jest.fn();
+    api.tokenTransferHistory(101, TokenHistorySearchType.all, 0, cb);
+    const entry = (i: number) => ({
+      amount: `${i}${E18}`,
+      timestamp: 1700000000,
+      status: 'TRANSFER',
+      amountStatus: 'INCOME',
+    });
+    const page = Array.from({ length: 20 }, (_, i) => entry(i + 1));
+    page[3] = { ...page[3], amount: '' };
+    page[4] = { ...page[4], amount: '1.5' };
+    page[5] = { ...page[5], status: 7 } as unknown as (typeof page)[number];
+    page[6] = { ...page[6], amountStatus: null } as unknown as (typeof page)[number];
+    last().respond(200, { resultCode: 0, transferHistories: page });
+    await flushTimers();
+    const [, answer, failure] = cb.mock.calls[0];
+    expect(failure).toBeUndefined();
+    expect(answer.transferHistories).toHaveLength(20);
+    expect(answer.transferHistories[4].amount).toBe('1.5');
+    expect(answer.transferHistories[5].status).toBeUndefined();
+    expect(answer.transferHistories[7]).toMatchObject(entry(8));
   });
 });

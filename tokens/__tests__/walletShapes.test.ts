@@ -201,6 +201,37 @@ describe('odd fields that have a reading pass as that reading', () => {
     );
     expect(failure).toBeUndefined();
   });
+
+  it.each<[string, unknown]>([
+    ['', ''],
+    ['1.5', '1.5'],
+    ['1e21', '1e21'],
+  ])('a history amount text %p that is not all digits is kept as sent', (_what, value) => {
+    const path = 'transferHistories.0.amount';
+    const { passed, failure } = run(
+      transferHistoryAnswerShape,
+      withField(answers.history.answer(), path, value),
+    );
+    expect(failure).toBeUndefined();
+    expect(valueAt(passed, path)).toBe(value);
+  });
+
+  it.each<[string, unknown]>([
+    ['status', 7],
+    ['status', DELETE],
+    ['status', null],
+    ['amountStatus', 1],
+    ['amountStatus', { kind: 'INCOME' }],
+  ])('a history %s of %p is no known one: it reads as absent, the entry is kept', (name, value) => {
+    const path = `transferHistories.0.${name}`;
+    const { passed, failure } = run(
+      transferHistoryAnswerShape,
+      withField(answers.history.answer(), path, value),
+    );
+    expect(failure).toBeUndefined();
+    expect(valueAt(passed, path)).toBeUndefined();
+    expect(valueAt(passed, 'transferHistories.0.timestamp')).toBe(1700000000);
+  });
 });
 
 describe('malformed token answers are the client failure InvalidNetworkResponse', () => {
@@ -257,11 +288,6 @@ describe('malformed token answers are the client failure InvalidNetworkResponse'
     // History.
     ['history', 'transferHistories', 'none'],
     ['history', 'transferHistories.0', null],
-    ['history', 'transferHistories.0.amount', '1.5'],
-    ['history', 'transferHistories.0.amount', '1e21'],
-    ['history', 'transferHistories.0.amount', ''],
-    ['history', 'transferHistories.0.status', DELETE],
-    ['history', 'transferHistories.0.amountStatus', 1],
     ['history', 'transferHistories.0.transactionHash', 5],
   ])('%s with %s = %p', (name, path, value) => {
     const { shape, answer } = answers[name];

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   Image,
   Keyboard,
@@ -14,6 +14,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type View as ViewHandle,
 } from 'react-native';
 
 import { ChainCategory, TokenTabType } from '../../core/constants';
@@ -41,11 +42,11 @@ import { showHistoryFilterPopup } from '../transaction/HistoryFilterPopup';
 import { startPullRefresh, type PullRefreshRun } from '../../core/wallet/pullRefresh';
 import { makeLinkPageUrl, openInBrowser, poolsTarget } from '../link/linkPage';
 import { TokenDetailRowKind, type HistoryItemRow } from './historyPaging';
+import { reachUnder } from './focusClear';
 import {
-  headerHeights,
   isGameToken,
   PoolBannerHeight,
-  poolBannerFits,
+  poolBannerDrawn,
   statusBarHeight,
   titleThreshold,
 } from './layout';
@@ -58,6 +59,8 @@ const backLight = require('../../app/assets/images/00IconBack.png');
 /** Up to this many rows the list is filled with blank rows, so the sticky row can reach the top. */
 export const FILLED_ROWS = 6;
 const IOS_INSET_OFFSET = 300;
+/** The room kept between a focused control and the pool banner's top edge. */
+const FOCUS_GAP = 8;
 const STICKY_ROWS = [0];
 
 export type DetailRow =
@@ -139,6 +142,12 @@ export function TokenDetailListView({
   // Scrolled away from the top: the pool banner gives way to the list.
   const [scrolled, setScrolled] = useState(false);
   const [viewHeight, setViewHeight] = useState(windowHeight);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const list = useRef<FlashListRef<DetailRow>>(null);
+  const banner = useRef<ViewHandle>(null);
+  const scrollY = useRef(0);
+  const focusedControl = useRef<unknown>(undefined);
   const [stuck, setStuck] = useState(false);
   const [tabRowHeight, setTabRowHeight] = useState(0);
   const bannerShown = game && !scrolled;
@@ -193,8 +202,9 @@ export function TokenDetailListView({
 
   const threshold = titleThreshold(s, tabType, tabTypes.length);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (refreshing) return;
     const y = event.nativeEvent.contentOffset.y;
+    scrollY.current = y;
+    if (refreshing) return;
     if (y <= 0) {
       title.current?.setState({ titleAlpha: 0, opacity: false });
       setScrolled(false);
@@ -345,47 +355,38 @@ export function TokenDetailListView({
 
   const bottomInset = Platform.OS === 'ios' && keyboardShown ? keyboardHeight : insets.bottom;
   const drawList = tokenData?.tokenType !== undefined || tokenData?.tokenCode !== undefined;
-  const bannerFits = poolBannerFits(
-    viewHeight,
-    headerHeights(s, tabType, game, tabTypes.length).header,
-    bottomInset,
-  );
+  const bannerDrawn =
+    game &&
+    bannerShown &&
+    !keyboardShown &&
+    poolBannerDrawn({ viewHeight, contentHeight, headerHeight, bottomInset });
+
+  // A control that takes keyboard focus under the banner is scrolled up clear of it (which, as
+  // any scroll, also takes the banner away).
+  const clearOfBanner = useCallback((control: unknown) => {
+    const reach = reachUnder(control, banner.current);
+    if (reach > 0) {
+      list.current?.scrollToOffset({
+        offset: scrollY.current + reach + FOCUS_GAP,
+        animated: false,
+      });
+    }
+  }, []);
+  useEffect(() => {
+    if (bannerDrawn && focusedControl.current) clearOfBanner(focusedControl.current);
+  }, [bannerDrawn, clearOfBanner]);
+
   return (
-    <View style={styles.fill} onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}>
+    <View
+      testID={DetailTestIds.listView}
+      style={styles.fill}
+      onLayout={(e) => setViewHeight(e.nativeEvent.layout.height)}
+    >
       {focused ? (
         <StatusBar
           translucent
           backgroundColor="transparent"
           barStyle={game ? 'light-content' : 'dark-content'}
-        />
-      ) : null}
-      {drawList ? (
-        <FlashList
-          testID={DetailTestIds.list}
-          style={styles.fill}
-          contentContainerStyle={{ paddingBottom: bottomInset + (game ? PoolBannerHeight : 0) }}
-          contentInset={{ top: listTopInset }}
-          data={detailRows(historyItems)}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={renderItem}
-          ListHeaderComponent={topView}
-          // The tab row, the first row after the header, stays at the top.
-          stickyHeaderIndices={STICKY_ROWS}
-          extraData={stuck}
-          getItemType={(row) => row.kind}
-          onEndReached={() => requestHistory()}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={masterColor}
-              colors={[masterColor]}
-            />
-          }
         />
       ) : null}
       <OverlayTitleView
@@ -409,8 +410,58 @@ export function TokenDetailListView({
           </Pressable>
         }
       />
-      {game && bannerShown && bannerFits && !keyboardShown ? (
+      {drawList ? (
+        <View
+          style={styles.fill}
+          onFocus={(e) => {
+            focusedControl.current = e.target;
+            if (bannerDrawn) clearOfBanner(e.target);
+          }}
+          onBlur={() => {
+            focusedControl.current = undefined;
+          }}
+        >
+          <FlashList
+            ref={list}
+            testID={DetailTestIds.list}
+            style={styles.fill}
+            contentContainerStyle={{ paddingBottom: bottomInset + (game ? PoolBannerHeight : 0) }}
+            contentInset={{ top: listTopInset }}
+            data={detailRows(historyItems)}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={renderItem}
+            ListHeaderComponent={
+              <View
+                testID={DetailTestIds.listHeader}
+                onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}
+              >
+                {topView}
+              </View>
+            }
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
+            // The tab row, the first row after the header, stays at the top.
+            stickyHeaderIndices={STICKY_ROWS}
+            extraData={stuck}
+            getItemType={(row) => row.kind}
+            onEndReached={() => requestHistory()}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={masterColor}
+                colors={[masterColor]}
+              />
+            }
+          />
+        </View>
+      ) : null}
+      {bannerDrawn ? (
         <Pressable
+          ref={banner}
           testID={DetailTestIds.poolBanner}
           accessibilityRole="link"
           accessibilityLabel={_formatTranslate('swap_button_1353')}

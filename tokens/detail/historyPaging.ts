@@ -19,12 +19,17 @@ export interface HistoryItemRow {
 
 /**
  * An amount of the server (an integer text in units of 10^-18) as a decimal text with 8 fraction
- * digits; digits after the 8th are dropped. Anything but a text of digits reads as zero.
+ * digits; digits after the 8th are dropped. Any text is cut by the same character rule, so a text
+ * that is not all digits ("", "1.5") reads as the rule makes it; a result that is still no plain
+ * decimal reads as zero. An amount that is no text reads as 0.000000.
  */
 export function historyAmountText(amount: unknown): string {
-  if (typeof amount !== 'string' || !/^\d+$/.test(amount)) return '0.000000';
-  if (amount.length <= 18) return `0.${amount.padStart(18, '0').slice(0, 8)}`;
-  return `${amount.slice(0, -18)}.${amount.slice(-18, -10)}`;
+  if (typeof amount !== 'string') return '0.000000';
+  const text =
+    amount.length <= 18
+      ? `0.${amount.padStart(18, '0').slice(0, 8)}`
+      : `${amount.slice(0, -18)}.${amount.slice(-18, -10)}`;
+  return /^\d+\.\d{8}$/.test(text) ? text : '0.00000000';
 }
 
 /** What one page request brought: the entries, none (an answer without a list), or a failure. */

@@ -55,12 +55,27 @@ export function headerHeights(
 /** The pool banner's height over the bottom inset. */
 export const PoolBannerHeight = 82;
 
+/** What the pool banner's drawing depends on, as laid out: heights in points. */
+export interface PoolBannerLayout {
+  /** The list view's own height. */
+  viewHeight: number;
+  /** The height of everything the list holds; more than the view's height lets it scroll. */
+  contentHeight: number;
+  /** The drawn header: price, the card area with its tabs and its margin below. */
+  headerHeight: number;
+  bottomInset: number;
+}
+
 /**
- * Whether the pool banner, pinned to the bottom of a list view `viewHeight` high, leaves the card
- * area of a `header`-high header clear: on a short window it would lie over the cards' buttons.
+ * Whether the pool banner is drawn over the bottom of the list. Where the list can scroll, the
+ * first scroll takes the banner away, so it is drawn. Only a list that cannot scroll and whose
+ * card area would lie under the banner goes without it: the cards' buttons could not be reached.
  */
-export const poolBannerFits = (viewHeight: number, header: number, bottomInset: number): boolean =>
-  viewHeight - PoolBannerHeight - bottomInset >= header - DetailMarginBottom;
+export function poolBannerDrawn(layout: PoolBannerLayout): boolean {
+  const { viewHeight, contentHeight, headerHeight, bottomInset } = layout;
+  if (contentHeight > viewHeight) return true;
+  return viewHeight - PoolBannerHeight - bottomInset >= headerHeight - DetailMarginBottom;
+}
 
 /** The offset from which the title bar's white base is drawn. */
 export function titleThreshold(s: number, tab: string, tabCount: number): number {

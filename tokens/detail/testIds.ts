@@ -1,7 +1,9 @@
 /** Test ids of the token detail screen, shared by the Jest and Playwright suites. */
 export const DetailTestIds = {
   screen: 'token-detail-screen',
+  listView: 'token-detail-list-view',
   list: 'token-detail-list',
+  listHeader: 'token-detail-list-header',
   header: 'token-detail-header',
   name: 'token-detail-name',
   balance: 'token-detail-balance',

@@ -105,7 +105,8 @@ export function OverlayTitleView({
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Drawn above the list that follows it in the page order.
+  box: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   white: { backgroundColor: 'rgb(255,255,255)' },
   clear: { backgroundColor: TRANSPARENT },
 });

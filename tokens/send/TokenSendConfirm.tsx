@@ -19,6 +19,7 @@ import { colors } from '../../ui/style/colors';
 import { useWalletApi } from '../services/useWalletApi';
 import { showTransactionFailed, unlessPasswordInvalid } from '../transaction/transferOutcome';
 import { usePasswordRoad } from '../../ui/wallet/usePasswordRoad';
+import { mayHaveArrived } from '../../core/wallet/requestKit';
 import { getFeeRate, getTokenData, getTokenValueForDisplay } from '../../core/wallet/tokenUtil';
 import {
   backToTokenDetail,
@@ -30,7 +31,6 @@ import {
   chainMetaOf,
   confirmAmountText,
   confirmFeeText,
-  isUnknownOutcome,
   sendableAmount,
   verifyWaitSeconds,
 } from './sendRules';
@@ -98,14 +98,13 @@ export function TokenSendConfirm({
   const road = usePasswordRoad({
     onCheckClosed: unlessPasswordInvalid(toDetail),
     send: (password, done) => {
-      if (!amount) {
-        done();
-        return;
-      }
       const tokenType = tokenInfo?.tokenType ?? token?.tokenType ?? -1;
-      wallet.tokenTransfer(sendTo ?? '', tokenType, amount, password, (_id, answer, failure) => {
+      // An amount that is no number above 0 goes as typed: the service refuses it unsent, and
+      // that failure has its popup like any other.
+      const sent = amount ?? (typeof sendCount === 'string' ? sendCount : '');
+      wallet.tokenTransfer(sendTo ?? '', tokenType, sent, password, (_id, answer, failure) => {
         // The transfer may have gone through: never ask again, show it as on its way.
-        if (isUnknownOutcome(failure)) {
+        if (mayHaveArrived(failure)) {
           logger.log('transfer outcome unknown: shown as in progress');
           complete(true);
           return;
@@ -149,8 +148,6 @@ export function TokenSendConfirm({
           text={t('mywallet_send_title_98')}
           style={appStyle.bottomBtnPrimary}
           fontStyle={appStyle.bottomButtonPrimaryText}
-          disable={!amount}
-          disableStyle={appStyle.bottomButtonDisable}
           onClick={road.start}
         />
       }

@@ -2,7 +2,7 @@ import { BigNumber } from 'bignumber.js';
 
 import { UserStatus } from '../../core/account/UserInfo';
 import { ChainCategory } from '../../core/constants';
-import { ClientNetworkError, NetworkCommonResultCode } from '../../core/network/types';
+import { NetworkCommonResultCode } from '../../core/network/types';
 import type { FeeRate, MetaInfo } from '../../core/store/walletTypes';
 import { convertComma } from '../../core/wallet/valueFormat';
 import { isPositiveAmount } from '../../core/wallet/amountRules';
@@ -110,13 +110,4 @@ export function chainMetaOf(
 ): MetaInfo | undefined {
   if (chainId === undefined || chainId === null) return undefined;
   return metaInfo?.find((m) => String(m.chainId) === String(chainId));
-}
-
-/**
- * A money request that failed on the way (time-out, dropped connection) may still have been
- * carried out: its result is "in progress", never a second request. An amount refused before
- * sending is not such a case.
- */
-export function isUnknownOutcome(failure: { errorCode?: number } | undefined): boolean {
-  return !!failure && failure.errorCode !== ClientNetworkError.InvalidParam;
 }

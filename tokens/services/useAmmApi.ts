@@ -1,3 +1,4 @@
+import { BigNumber } from 'bignumber.js';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -29,16 +30,55 @@ export const AmmPath = {
 
 const address = field.code;
 
+/** The decimals a pool fee keeps; the requests carry no more. */
+const FEE_DECIMALS = 18;
+// A decimal text, possibly in exponent form ("1E-7"); the exponent is bounded so that no text
+// expands into a figure of millions of digits.
+const FEE_TEXT = /^(\d+\.?\d*|\.\d+)([eE][+-]?\d{1,3})?$/;
+
+/**
+ * A pool fee: a decimal text (an exponent form or more than 18 decimals included) reads as the
+ * plain decimal cut to 18 decimals; absent, empty or no text reads as 0. A text that is no
+ * decimal at all has no reading.
+ */
+const poolFee = z.pipe(
+  z.optional(z.custom<unknown>((v) => typeof v !== 'string' || v === '' || FEE_TEXT.test(v))),
+  z.transform((v): string =>
+    typeof v === 'string' && v !== ''
+      ? new BigNumber(v).decimalPlaces(FEE_DECIMALS, BigNumber.ROUND_DOWN).toFixed()
+      : '0',
+  ),
+);
+
 export const ammPoolShape = answerShape({
   gameTokenSymbol: field.code,
   gameToken: address,
   ZLVL: address,
-  ZLVLToGameTokenFee: field.textOrZero,
-  gameTokenToZLVLFee: field.textOrZero,
+  ZLVLToGameTokenFee: poolFee,
+  gameTokenToZLVLFee: poolFee,
   isSwapPaused: z.boolean(),
 });
 
-export const ammPoolListShape = z.array(ammPoolShape);
+/**
+ * The pool list read entry by entry: an entry that no reading can use (a blank address, no pause
+ * flag) is left out alone and the rest is kept. An answer that is no list has no reading.
+ */
+export function readPoolList(answer: unknown): AmmPool[] | undefined {
+  if (!Array.isArray(answer)) {
+    logger.error('pool list: answer is no list');
+    return undefined;
+  }
+  const pools: AmmPool[] = [];
+  for (const entry of answer) {
+    const read = ammPoolShape.safeParse(entry);
+    if (read.success) pools.push(read.data as unknown as AmmPool);
+  }
+  // The count only: the entries are the server's.
+  if (pools.length < answer.length) {
+    logger.error(`pool list: ${answer.length - pools.length} unreadable entries left out`);
+  }
+  return pools;
+}
 
 // A reserve or fee value that is absent, empty or no text reads as 0.
 export const ammReserveShape = answerShape({
@@ -162,8 +202,7 @@ export function useAmmApi() {
 
     const poolList = (callback?: AmmCallback<AmmPool[]>, showIndicator = true) =>
       send(AmmPath.pool, {}, showIndicator, callback, {
-        decode: (answer) =>
-          decodeAnswer(ammPoolListShape, answer, 'pool list') as AmmPool[] | undefined,
+        decode: readPoolList,
         onStore: onAmmPools,
         listAnswer: true,
       });

@@ -30,6 +30,7 @@ import { showToast } from '../../ui/popup';
 import { isSendableAmount } from '../../core/wallet/numberUtil';
 import { decodeAnswer } from './answerCheck';
 import {
+  deviceOffline,
   gameLogged,
   invalidAmount,
   moneyBusyTexts,
@@ -162,8 +163,8 @@ export function useWalletApi() {
     });
 
     /**
-     * A money operation: refused without sending when an amount is not a plain decimal above 0;
-     * otherwise sent with the busy texts inside a game-log transaction.
+     * A money operation: refused without sending when an amount is not a plain decimal above 0
+     * or the device is offline; otherwise sent with the busy texts inside a game-log transaction.
      */
     const money = (
       path: string,
@@ -173,11 +174,18 @@ export function useWalletApi() {
       callback: RequestCallback | undefined,
       attribution: (ok: boolean) => void,
     ): NetworkRequest => {
+      const refuse = (failure: NetworkErrorInfo) => {
+        const refused = refusedRequest(path, {});
+        callback?.(refused.id, undefined, failure, undefined);
+        return refused;
+      };
       if (!amounts.every(isSendableAmount)) {
         logger.error(`${path}: amount refused, nothing sent`);
-        const refused = refusedRequest(path, {});
-        callback?.(refused.id, undefined, invalidAmount('invalid amount'), undefined);
-        return refused;
+        return refuse(invalidAmount('invalid amount'));
+      }
+      if (!store.getState().appState.networkConnect) {
+        logger.error(`${path}: device offline, nothing sent`);
+        return refuse(deviceOffline());
       }
       const logged = gameLogged(type, walletIdOf(signedIn()), attribution, callback);
       return post(path, body(), logged, true, moneyBusyTexts());

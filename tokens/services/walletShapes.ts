@@ -142,13 +142,23 @@ export const swapPoolAnswerShape = answerShape({
   swapFee: optional(serialisedDecimalShape),
 });
 
+// A kind or direction that is no text is one the row does not know: it reads as absent, and the
+// row shows what it shows for an unknown one.
+const textOrAbsent = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((v): string | undefined => (typeof v === 'string' ? v : undefined)),
+  ),
+);
+
 export const transferHistoryShape = z.looseObject({
-  // An amount that is no text reads as 0 on the row; a text must be whole units of 10^-18.
-  amount: z.optional(z.union([field.majorText, z.custom<unknown>((v) => typeof v !== 'string')])),
+  // Any amount passes: the page rewrites a text by its digit rule and shows 0 for anything else,
+  // so one odd entry never costs the rest of the page.
+  amount: z.optional(z.unknown()),
   // Unix seconds; a time no date shows reads as none, and the row shows no date.
   timestamp: field.maybeSeconds,
-  status: text,
-  amountStatus: text,
+  status: textOrAbsent,
+  amountStatus: textOrAbsent,
   transactionHash: optional(text),
 });
 

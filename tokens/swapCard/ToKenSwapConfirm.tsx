@@ -16,11 +16,11 @@ import { appStyle } from '../../ui/style/appStyle';
 import { colors, masterColor } from '../../ui/style/colors';
 import { TokenAmountRow } from '../input/TokenAmountRow';
 import { backToTokenDetail, type SendNavigation } from '../send/sendNavigation';
-import { isUnknownOutcome } from '../send/sendRules';
 import { SwapExchangeMode, useWalletApi } from '../services/useWalletApi';
 import { showTransactionFailed, unlessPasswordInvalid } from '../transaction/transferOutcome';
 import { usePasswordRoad } from '../../ui/wallet/usePasswordRoad';
-import { displayFixedLengthFromStringSingle, isSendableAmount } from '../../core/wallet/numberUtil';
+import { mayHaveArrived } from '../../core/wallet/requestKit';
+import { displayFixedLengthFromStringSingle } from '../../core/wallet/numberUtil';
 import { getTokenAddressFromCode, getTokenData } from '../../core/wallet/tokenUtil';
 import type { TokenSwapCompleteParams, TokenSwapParams } from './swapParams';
 import { feeLines, leastAmount, rateText, requestKindOf, returnTokenOf } from './swapRules';
@@ -77,7 +77,7 @@ export function ToKenSwapConfirm({
           };
           navigation.navigate(NavigationTokenSwapComplete, next);
         };
-        if (isUnknownOutcome(failure)) {
+        if (mayHaveArrived(failure)) {
           // The swap may have gone through: never ask again, show it as being processed.
           logger.log('swap outcome unknown: shown as in progress');
           complete(true);
@@ -107,12 +107,8 @@ export function ToKenSwapConfirm({
         done();
       };
 
-      // Only plain decimals above 0 are sent.
-      if (!isSendableAmount(fromAmount) || !isSendableAmount(toAmount)) {
-        showToast(dispatch, t('common_push_title_13'));
-        done();
-        return;
-      }
+      // An amount that is no plain decimal above 0 is refused by the service unsent, and that
+      // failure has its popup like any other.
       const kind = requestKindOf(from, to);
       if (kind === 'swap') {
         wallet.swap(from.tokenType, fromAmount, to.tokenType, toAmount, mode, password, answered);
@@ -134,8 +130,8 @@ export function ToKenSwapConfirm({
           fromAmount,
           least,
           password,
-          from.tokenSymbol ?? from.tokenCode,
-          to.tokenSymbol ?? to.tokenCode,
+          from.tokenCode,
+          to.tokenCode,
           answered,
         );
       } catch (e) {

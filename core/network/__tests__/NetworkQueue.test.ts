@@ -102,6 +102,7 @@ describe('the envelope', () => {
       {
         errorCode: ClientNetworkError.ParsingError,
         message: 'no server address',
+        unsent: true,
       },
       undefined,
     );
@@ -116,6 +117,7 @@ describe('the envelope', () => {
     expect(listener.mock.calls[0][2]).toEqual({
       errorCode: ClientNetworkError.ParsingError,
       message: 'no secure random source for the request id',
+      unsent: true,
     });
     expect(events).toEqual([
       ['/api/v1/x', INetworkQueueState.start],

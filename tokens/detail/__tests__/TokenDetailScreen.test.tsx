@@ -277,6 +277,48 @@ describe('history paging on the screen', () => {
   });
 });
 
+describe('the pool banner', () => {
+  const layout = (id: string, height: number) =>
+    fireEvent(screen.getByTestId(id), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
+  const banner = () => screen.queryByTestId(DetailTestIds.poolBanner);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId(DetailTestIds.list), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 1400 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+
+  it.each([
+    ['drawn where the list can scroll, even over the cards', 640, 1400, true],
+    ['drawn where the list cannot scroll but leaves the cards clear', 844, 800, true],
+    ['left out where the list cannot scroll and it would cover the cards', 640, 640, false],
+  ])('is %s', (_name, viewHeight, contentHeight, drawn) => {
+    setUp();
+    show(QUEST);
+    layout(DetailTestIds.listView, viewHeight);
+    // Price, the cards with their tabs, and the margin below, as drawn.
+    layout(DetailTestIds.listHeader, 134 + 439 + 58 + 40);
+    act(() => screen.getByTestId(DetailTestIds.list).props.onContentSizeChange(360, contentHeight));
+    expect(banner() !== null).toBe(drawn);
+  });
+
+  it('goes at the first scroll and comes back at the top', () => {
+    setUp();
+    show(QUEST);
+    layout(DetailTestIds.listView, 640);
+    act(() => screen.getByTestId(DetailTestIds.list).props.onContentSizeChange(360, 1400));
+    expect(banner()).not.toBeNull();
+    scrollTo(1);
+    expect(banner()).toBeNull();
+    scrollTo(0);
+    expect(banner()).not.toBeNull();
+  });
+});
+
 describe('tabs and staking', () => {
   it.each([
     ['a game token', QUEST, [game()], 'season', ['QUEST', 1, true], ['QUEST']],

@@ -16,7 +16,7 @@ import { CardKind, cardPages } from '../cardRules';
 import {
   headerHeights,
   nextMidnightUtc,
-  poolBannerFits,
+  poolBannerDrawn,
   tabTypesOf,
   titleThreshold,
 } from '../layout';
@@ -195,15 +195,24 @@ describe('layout', () => {
     },
   );
 
+  // The header of a game token on its Deposit tab, as drawn: price, cards, tabs and margin.
+  const header = 134 + 439 + 58 + 40;
   it.each([
-    ['a 844-high view', 844, 0, true],
-    ['a 640-high view, where it would cover the cards', 640, 0, false],
-    ['a view just tall enough', 134 + 439 + 58 + 82, 0, true],
-    ['the same view with a bottom inset', 134 + 439 + 58 + 82, 34, false],
-  ])('the pool banner over %s: drawn %s', (_name, height, bottom, fits) => {
-    const { header } = headerHeights(0, 'Deposit', true, 2);
-    expect(poolBannerFits(height, header, bottom)).toBe(fits);
-  });
+    ['a list that scrolls, on a 640-high view over the cards', 640, 1400, 0, true],
+    ['a list that scrolls, with a bottom inset', 640, 1400, 34, true],
+    ['a list that cannot scroll, tall enough for the cards', 844, 844, 0, true],
+    ['a list that cannot scroll, its cards under the banner', 640, 640, 0, false],
+    ['a list that cannot scroll, just tall enough', 134 + 439 + 58 + 82, 700, 0, true],
+    ['the same with a bottom inset', 134 + 439 + 58 + 82, 700, 34, false],
+    ['a list whose size is not known yet', 640, 0, 0, false],
+  ])(
+    'the pool banner over %s: drawn %s',
+    (_name, viewHeight, contentHeight, bottomInset, drawn) => {
+      expect(
+        poolBannerDrawn({ viewHeight, contentHeight, headerHeight: header, bottomInset }),
+      ).toBe(drawn);
+    },
+  );
 
   it('the white base of the title bar starts at 695 with s = 24, two tabs, Deposit', () => {
     expect(titleThreshold(24, 'Deposit', 2)).toBe(695);

@@ -6,6 +6,7 @@ import * as biometricModule from '../../../core/biometric/BiometricUtil';
 import { ChainCategory } from '../../../core/constants';
 import { rootReset } from '../../../core/navigation/rootNavigation';
 import { ClientNetworkError } from '../../../core/network/types';
+import { deviceOffline, invalidAmount } from '../../../core/wallet/requestKit';
 import { authenticationType } from '../../../core/store/wallet';
 import { AuthenticationType } from '../../../core/store/walletTypes';
 import { popupViews, resetPopupLayerForTest, toastMessages } from '../../../ui/popup/popupLayer';
@@ -150,14 +151,17 @@ describe('the confirm step', () => {
     expect(screen.queryByTestId(SendTestIds.confirmFee)).toBeNull();
   });
 
-  it('goes back at once without an amount and sends nothing for one that is no number', async () => {
+  it('goes back at once without an amount', () => {
     const { navigation } = mountConfirm(QUEST, '');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    screen.unmount();
+  });
+
+  it('keeps Send enabled for an amount that is no number and hands it on as typed', async () => {
     mountConfirm(QUEST, 'abc');
-    await press(SendTestIds.send);
-    expect(popupViews).toHaveLength(0);
-    expect(transfers).toHaveLength(0);
+    expect(screen.getByTestId(SendTestIds.send).props['aria-disabled']).not.toBe(true);
+    await sendAndAnswer(undefined, invalidAmount('invalid amount'));
+    expect(transfers[0].args[2]).toBe('abc');
+    expect(title()).toBe('Failed...');
   });
 
   it('sends the amount in full with the typed password', async () => {
@@ -172,11 +176,12 @@ describe('the confirm step', () => {
   });
 
   it.each([
-    ['a time-out', ClientNetworkError.Timeout],
-    ['a dropped connection', ClientNetworkError.ParsingError],
-  ])('shows %s as in progress and never sends again', async (_name, errorCode) => {
+    ['a time-out', ClientNetworkError.Timeout, 'timeOut'],
+    ['a dropped connection', ClientNetworkError.ParsingError, 'Network request failed'],
+    ['a cancelled answer', ClientNetworkError.ParsingError, 'Aborted'],
+  ])('shows %s as in progress and never sends again', async (_name, errorCode, message) => {
     const { navigation } = mountConfirm();
-    await sendAndAnswer(undefined, { errorCode, message: 'x' });
+    await sendAndAnswer(undefined, { errorCode, message });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'tokenSendComplete',
       expect.objectContaining({ pending: true }),
@@ -184,6 +189,25 @@ describe('the confirm step', () => {
     expect(popupViews).toHaveLength(0);
     await press(SendTestIds.send);
     expect(transfers).toHaveLength(1);
+  });
+
+  it.each([
+    ['the device offline', deviceOffline()],
+    ['an invalid parameter', invalidAmount('invalid amount')],
+    [
+      'no server address',
+      { errorCode: ClientNetworkError.ParsingError, message: 'no server address', unsent: true },
+    ],
+  ])('takes %s as a failure and returns to the token detail', async (_name, failure) => {
+    const { navigation } = mountConfirm();
+    await sendAndAnswer(undefined, failure);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(title()).toBe('Failed...');
+    await closePopup();
+    expect(rootReset).toHaveBeenCalledWith([
+      { name: 'naviMainTab' },
+      { name: 'tokenDetail', params: tokenInfo(QUEST) },
+    ]);
   });
 
   it.each([

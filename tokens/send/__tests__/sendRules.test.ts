@@ -1,12 +1,10 @@
 import { ChainCategory } from '../../../core/constants';
-import { ClientNetworkError } from '../../../core/network/types';
 import type { FeeRate } from '../../../core/store/walletTypes';
 import {
   chainMetaOf,
   confirmAmountText,
   confirmFeeText,
   isSelfSend,
-  isUnknownOutcome,
   recipientOutcome,
   sendableAmount,
   typedFee,
@@ -158,14 +156,5 @@ describe('small rules of the confirm step', () => {
     expect(chainMetaOf(meta, 1001)?.chainName).toBe('Kaia');
     expect(chainMetaOf(meta, 56)).toBeUndefined();
     expect(chainMetaOf(meta, undefined)).toBeUndefined();
-  });
-
-  it.each([
-    ['a time-out', { errorCode: ClientNetworkError.Timeout }, true],
-    ['a dropped connection', { errorCode: ClientNetworkError.ParsingError }, true],
-    ['an amount refused before sending', { errorCode: ClientNetworkError.InvalidParam }, false],
-    ['an answer', undefined, false],
-  ])('%s has an unknown outcome: %p', (_name, failure, unknown) => {
-    expect(isUnknownOutcome(failure)).toBe(unknown);
   });
 });

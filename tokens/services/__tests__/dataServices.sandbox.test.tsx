@@ -184,19 +184,6 @@ describe('AMM view service', () => {
       { tokenAGT: '0', tokenAZLVL: '0', tokenBGT: '5e3', tokenBZLVL: '7' },
     ],
     ['a pool list that is an object', '/view/pool', { pools: [] }],
-    [
-      'a pool without its pause flag',
-      '/view/pool',
-      [
-        {
-          gameTokenSymbol: 'QUEST',
-          gameToken: '0x1',
-          ZLVL: '0x2',
-          ZLVLToGameTokenFee: '0.3',
-          gameTokenToZLVLFee: '0.3',
-        },
-      ],
-    ],
   ])('a malformed answer (%s) clears its record and fails the call', async (_n, path, body) => {
     const { store, api } = await signedIn();
     await outcome((cb) => api().amm.poolList(cb, false));
@@ -213,6 +200,25 @@ describe('AMM view service', () => {
     const pools = path === '/view/pool';
     expect(store.getState().wallet.ammPools).toBe(pools ? undefined : before.ammPools);
     expect(store.getState().wallet.ammReserve).toBe(pools ? before.ammReserve : undefined);
+  });
+
+  it('leaves out a pool entry no reading can use and reads an exponent fee as a decimal', async () => {
+    const { store, api } = await signedIn();
+    const entry = {
+      gameTokenSymbol: 'QUEST',
+      gameToken: '0x1',
+      ZLVL: '0x2',
+      ZLVLToGameTokenFee: '1E-7',
+      gameTokenToZLVLFee: `0.${'3'.repeat(20)}`,
+      isSwapPaused: false,
+    };
+    const noPauseFlag = { ...entry, gameTokenSymbol: 'RACE', isSwapPaused: undefined };
+    await control('amm/answer', { path: '/view/pool', body: [noPauseFlag, entry] });
+    const read = await outcome((cb) => api().amm.poolList(cb, false));
+    expect(read.failure).toBeUndefined();
+    expect(store.getState().wallet.ammPools).toEqual([
+      { ...entry, ZLVLToGameTokenFee: '0.0000001', gameTokenToZLVLFee: `0.${'3'.repeat(18)}` },
+    ]);
   });
 });
 

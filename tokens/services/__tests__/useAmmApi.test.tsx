@@ -213,30 +213,52 @@ describe('reserve and fee values that are no text read as 0', () => {
     expect(callback.mock.calls[0][2]).toBeUndefined();
   });
 
-  it.each([
-    ['a JSON number', 0.3],
-    ['absent', undefined],
-  ])('a pool fee as %s', async (_n, fee) => {
+  it.each<[string, unknown, string]>([
+    ['a JSON number', 0.3, '0'],
+    ['absent', undefined, '0'],
+    ['empty', '', '0'],
+    ['a plain decimal', '0.3', '0.3'],
+    ['an exponent form', '1E-7', '0.0000001'],
+    ['a lower-case exponent', '1e2', '100'],
+    ['20 decimals', `0.${'1'.repeat(20)}`, `0.${'1'.repeat(18)}`],
+    ['a bare fraction', '.25', '0.25'],
+  ])('a pool fee as %s reads as %p', async (_n, fee, read) => {
     const { api, store } = setup();
     api().poolList(jest.fn());
-    last().respond(200, [pool('QUEST', { ZLVLToGameTokenFee: fee as unknown as string })]);
+    last().respond(200, [pool('QUEST', { ZLVLToGameTokenFee: fee as string })]);
     await flush();
-    expect(store.getState().wallet.ammPools).toEqual([pool('QUEST', { ZLVLToGameTokenFee: '0' })]);
+    expect(store.getState().wallet.ammPools).toEqual([pool('QUEST', { ZLVLToGameTokenFee: read })]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [pool('QUEST')]],
+    ['a missing address', { ...pool('QUEST'), gameToken: undefined }],
+    ['a blank token address', { ...pool('QUEST'), gameToken: '' }],
+    ['a blank ZLVL address', { ...pool('QUEST'), ZLVL: ' ' }],
+    ['no pause flag', { ...pool('QUEST'), isSwapPaused: undefined }],
+    ['the pause flag as text', pool('QUEST', { isSwapPaused: 'false' as unknown as boolean })],
+    ['a fee that is no decimal', pool('QUEST', { gameTokenToZLVLFee: 'abc' })],
+    ['a negative fee', pool('QUEST', { gameTokenToZLVLFee: '-0.3' })],
+    ['a symbol as a number', pool('QUEST', { gameTokenSymbol: 7 as unknown as string })],
+  ])('an entry with %s is left out alone; the rest of the list is kept', async (_n, bad) => {
+    const { api, store } = setup();
+    const callback = jest.fn();
+    api().poolList(callback);
+    last().respond(200, [bad, pool('RACE'), pool('GEM')] as object);
+    await flush();
+    expect(store.getState().wallet.ammPools).toEqual([pool('RACE'), pool('GEM')]);
+    expect(callback).toHaveBeenCalledWith(
+      expect.any(String),
+      [pool('RACE'), pool('GEM')],
+      undefined,
+      200,
+    );
   });
 });
 
 describe('malformed answers clear the stored records and report InvalidNetworkResponse', () => {
-  const poolCases: [string, unknown][] = [
-    ['an object instead of a list', { pools: POOLS }],
-    ['null in the list', [null]],
-    ['a list inside the list', [[pool('QUEST')]]],
-    ['a missing address', [{ ...pool('QUEST'), gameToken: undefined }]],
-    ['a blank address', [{ ...pool('QUEST'), ZLVL: ' ' }]],
-    ['a fee that is not a decimal', [pool('QUEST', { gameTokenToZLVLFee: '1e2' })]],
-    ['a negative fee', [pool('QUEST', { gameTokenToZLVLFee: '-0.3' })]],
-    ['the pause flag as text', [pool('QUEST', { isSwapPaused: 'false' as unknown as boolean })]],
-    ['a symbol as a number', [pool('QUEST', { gameTokenSymbol: 7 as unknown as string })]],
-  ];
+  const poolCases: [string, unknown][] = [['an object instead of a list', { pools: POOLS }]];
   it.each(poolCases)('pool list: %s', async (_n, body) => {
     const { api, store } = setup();
     const callback = jest.fn();

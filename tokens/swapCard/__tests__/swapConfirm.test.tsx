@@ -6,6 +6,7 @@ import * as biometricModule from '../../../core/biometric/BiometricUtil';
 import { ChainCategory } from '../../../core/constants';
 import { rootGoBack, rootReset } from '../../../core/navigation/rootNavigation';
 import { ClientNetworkError } from '../../../core/network/types';
+import { deviceOffline, invalidAmount } from '../../../core/wallet/requestKit';
 import { ammPools } from '../../../core/store/wallet';
 import { AuthenticationType, type FeeRate } from '../../../core/store/walletTypes';
 import { resetPopupLayerForTest, toastMessages } from '../../../ui/popup/popupLayer';
@@ -180,8 +181,36 @@ describe('the AMM swap sent', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       kind: 'ammSwap',
-      args: [a, b, fromAmount, least, PASSWORD, from.tokenSymbol, to.tokenSymbol],
+      args: [a, b, fromAmount, least, PASSWORD, from.tokenCode, to.tokenCode],
     });
+  });
+
+  it('names the swap in its trace by the token codes, not the symbols', async () => {
+    const gem = tokenOf('GEM', ChainCategory.game, 102, '1000', { tokenSymbol: 'Gem Coin' });
+    const mounted = mountScreen(
+      (navigation) => (
+        <TokenSwapScreen
+          navigation={navigation}
+          route={{
+            params: {
+              swapType: 'confirm',
+              fromTokenData: gem,
+              toTokenData: ZLVL,
+              fromAmount: '100',
+              toAmount: '2.5',
+              fee: rate('0'),
+              exchangeMode: SwapExchangeMode.positive,
+            },
+          }}
+        />
+      ),
+      [gem, ZLVL],
+    );
+    act(() => {
+      mounted.store.dispatch(ammPools([{ ...pool, gameTokenSymbol: 'GEM', gameToken: '0xgem' }]));
+    });
+    await confirmWithPassword();
+    expect(sent[0].args.slice(5)).toEqual(['GEM', 'ZLVL']);
   });
 
   it('sends nothing and says so when no least amount is left', async () => {
@@ -191,10 +220,11 @@ describe('the AMM swap sent', () => {
     expect(toastMessages.map((m) => m.message)).toContain('An unknown error has occurred.');
   });
 
-  it('sends nothing for an amount that is no decimal above 0', async () => {
+  it('hands an amount that is no decimal above 0 to the service, which refuses it unsent', async () => {
     mountConfirm(QUEST, ZLVL, '1e3', '2.5');
     await confirmWithPassword();
-    expect(sent).toHaveLength(0);
+    expect(sent[0].kind).toBe('ammSwap');
+    expect(sent[0].args[2]).toBe('1e3');
   });
 });
 
@@ -278,18 +308,41 @@ describe('the confirm screen', () => {
     expect(screen.getByTestId(UiTestIds.passwordCheckInput)).toBeTruthy();
   });
 
-  it('shows a time-out as being processed and never sends twice', async () => {
+  it.each([
+    ['a time-out', { errorCode: ClientNetworkError.Timeout, message: 'timeOut' }],
+    ['a dropped answer', { errorCode: ClientNetworkError.ParsingError, message: 'Aborted' }],
+  ])('shows %s as being processed and never sends twice', async (_name, failure) => {
     const { navigation } = mountConfirm(QUEST, ZLVL, '100', '2.5');
     await confirmWithPassword();
     await press(SwapTestIds.confirm);
     expect(sent).toHaveLength(1);
-    await answer(undefined, { errorCode: ClientNetworkError.Timeout, message: 'timeOut' });
+    await answer(undefined, failure);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'tokenSwapComplete',
       expect.objectContaining({ pending: true, fromTokenData: detailOf(QUEST) }),
     );
     await press(SwapTestIds.confirm);
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['the device offline', deviceOffline()],
+    ['an invalid parameter', invalidAmount('invalid amount')],
+    [
+      'no server address',
+      { errorCode: ClientNetworkError.ParsingError, message: 'no server address', unsent: true },
+    ],
+  ])('takes %s as a failure and rebuilds the stack', async (_name, failure) => {
+    const { navigation } = mountConfirm(ZLVL, QUEST, '10', '400');
+    await confirmWithPassword();
+    await answer(undefined, failure);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(title()).toBe('Failed...');
+    await press(UiTestIds.popupLeftButton);
+    expect(rootReset).toHaveBeenCalledWith([
+      { name: 'naviMainTab' },
+      { name: 'tokenDetail', params: detailOf(QUEST) },
+    ]);
   });
 });
 
