@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenFocus } from '../../ui/frame/useScreenFocus';
 import { pageDocument } from '../../core/platform/pageDocument';
+import { CoreTestIds } from '../../core/testIds';
 
 /**
  * Holds one screen of a navigator; while another screen is in front (an unfocused tab, a screen
@@ -18,7 +19,7 @@ export function FocusScope({ children }: { children: ReactNode }) {
     return focused ? pageDocument.focusScreen(ref.current) : undefined;
   }, [focused]);
   return (
-    <View ref={ref} style={styles.fill}>
+    <View ref={ref} style={styles.fill} testID={CoreTestIds.screenScope}>
       {children}
     </View>
   );
