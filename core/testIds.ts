@@ -24,6 +24,8 @@ export const CoreTestIds = {
   channelButton: (channelCode: string) => `channel-button-${channelCode}`,
   channelHelpLink: 'channel-help-link',
   mainTabView: 'main-tab-view',
+  /** Around each screen of a navigator. */
+  screenScope: 'screen-scope',
   mainTabBar: 'main-tab-bar',
   tabButton: (index: number) => `main-tab-${index}`,
   tabBadge: 'main-tab-badge',

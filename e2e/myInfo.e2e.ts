@@ -13,6 +13,40 @@ const REASON = 'the name broke the naming rules';
 
 const tid = (page: Page, id: string) => page.locator(byTestId(id));
 
+interface Rect {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * Scrolls my info's list until the nickname stands at the top of the list's view (or as far as the
+ * list goes), and gives the rectangles of the nickname and the wallet id label then.
+ */
+const scrollNicknameUp = (page: Page) =>
+  page.evaluate(
+    (ids) => {
+      const rect = (el: Element): Rect => {
+        const r = el.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+      };
+      const nickname = document.querySelector(`[data-testid="${ids.nickname}"]`) as HTMLElement;
+      let list = nickname.parentElement;
+      while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      if (!list) throw new Error('no scrolling list around the nickname');
+      list.scrollTop += nickname.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      const label = document.querySelector(`[data-testid="${ids.walletId}"]`) as HTMLElement;
+      return { scrolled: list.scrollTop, nickname: rect(nickname), label: rect(label) };
+    },
+    { nickname: MyInfoTestIds.nickname, walletId: MyInfoTestIds.walletId },
+  );
+
+const overlap = (a: Rect, b: Rect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
 /** My info, opened from the home tab's header as a person opens it. */
 async function openMyInfo(page: Page) {
   await passTime(page, tid(page, HomeTestIds.myInfo));
@@ -49,6 +83,26 @@ describe('my info', () => {
     // The sandbox's zone is a test zone: the wallet id stands in the corner.
     await expect(tid(page, MyInfoTestIds.walletId).textContent()).resolves.toBe('walletId: 100001');
   });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])(
+    'keeps the wallet id label to its own strip once the list is scrolled, at %ix%i',
+    async (width, height) => {
+      const { page } = await app.open();
+      await page.setViewportSize({ width, height });
+      await signInWithGoogle(page);
+      await openMyInfo(page);
+      await passTime(page, tid(page, MyInfoTestIds.gamesHeading));
+
+      const before = await scrollNicknameUp(page);
+      expect(before.scrolled).toBeGreaterThan(0);
+      // The row the label stood over once: the nickname, now at the top of the list's view.
+      expect(overlap(before.label, before.nickname)).toBe(false);
+      expect(before.label.bottom).toBeLessThanOrEqual(before.nickname.top);
+    },
+  );
 
   it('marks a nickname the operator changed and shows the reason in its tooltip', async () => {
     await control('account', {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../../core/app/useLatest';
 import { PrivacyUrl, TermsUrl } from '../../core/config/servers';
@@ -13,6 +13,7 @@ import { initOutsideSdk } from '../../core/native/startupPlatform';
 import { AppStatus } from '../../core/store/appState';
 import { Logger } from '../../core/util/Logger';
 import { currentLaunageCode } from '../../core/util/Util';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { CheckBox } from '../../ui/layout/CheckBox';
@@ -103,16 +104,15 @@ export function TermsScreen() {
                   checkChanged={tick}
                 />
               </View>
-              <Pressable
+              <LinkPressable
                 testID={AccountTestIds.termsDocument(item.id)}
-                accessibilityRole="link"
                 accessibilityLabel={_formatTranslate(TERMS_DOCUMENTS[item.id] ?? item.text)}
                 hitSlop={10}
                 style={styles.arrow}
                 onPress={() => navigation.navigate(NavigationTitleWebView, { url: item.url })}
               >
                 <SvgIcon name="ArrowRight" size={18} color="#7F7F7F" />
-              </Pressable>
+              </LinkPressable>
             </View>
           ))}
         </View>

@@ -219,6 +219,14 @@ export function MyInfoScreen() {
   return (
     <BaseScreen navigation={navigation} showBackButton>
       <View testID={MyInfoTestIds.screen} style={styles.fill}>
+        {/* A strip of its own above the list, so the scrolled rows pass under it, never behind it. */}
+        {isRealZone() ? null : (
+          <View style={styles.walletIdStrip}>
+            <Text testID={MyInfoTestIds.walletId} style={styles.walletId}>
+              {`walletId: ${userInfo?.walletID ?? ''}`}
+            </Text>
+          </View>
+        )}
         <FlatList
           data={games}
           keyExtractor={(_game, i) => String(i)}
@@ -233,11 +241,6 @@ export function MyInfoScreen() {
             );
           }}
         />
-        {isRealZone() ? null : (
-          <Text testID={MyInfoTestIds.walletId} style={styles.walletId}>
-            {`walletId: ${userInfo?.walletID ?? ''}`}
-          </Text>
-        )}
       </View>
     </BaseScreen>
   );
@@ -278,10 +281,8 @@ const styles = StyleSheet.create({
   standards: { flex: 1, textAlign: 'right', marginLeft: 12 },
   address: { flexShrink: 1 },
   game: { height: 78, justifyContent: 'center' },
+  walletIdStrip: { alignItems: 'flex-end', paddingRight: 10 },
   walletId: {
-    position: 'absolute',
-    top: 0,
-    right: 10,
     color: 'rgb(255, 255, 255)',
     fontSize: 14,
     // Raised from 0.3, under which the white id read at 1.9:1.

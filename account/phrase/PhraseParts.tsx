@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useUser } from '../../core/hooks/useUser';
 import { _formatTranslate } from '../../core/i18n/translate';
@@ -22,6 +22,7 @@ import {
   PHRASE_PLACEHOLDER_COLOR,
 } from './phraseTexts';
 import { PhraseTestIds } from './testIds';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 
 const t = _formatTranslate;
 
@@ -37,14 +38,13 @@ export function RequiredLink() {
   const text = t('setting_changepass_button_113');
   return (
     <View style={phraseStyles.centred}>
-      <Pressable
+      <LinkPressable
         testID={PhraseTestIds.requiredLink}
-        accessibilityRole="link"
         accessibilityLabel={text}
         onPress={() => zendeskShow(ZendeskDivsion.FAQ)}
       >
         <StyledText text={text} style={appStyle.text16_link} />
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
 import { rootReset } from '../../core/navigation/rootNavigation';
@@ -26,6 +26,7 @@ import { FlowBottomButton, FlowDoneScreen, FlowStepScreen } from '../common/Flow
 import { PhraseTextarea } from '../phrase/PhraseParts';
 import { PhraseTestIds } from '../phrase/testIds';
 import { accountRecoveryStyles as s } from './recoveryStyles';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 
 const logger = Logger.create('AccountRecovery Step1');
 
@@ -133,15 +134,14 @@ export function AccountRecoveryStep2Screen() {
         />
         <Spacer spacing={20} />
         <View style={s.centred}>
-          <Pressable
+          <LinkPressable
             testID={PhraseTestIds.recoveryStep2Trouble}
-            accessibilityRole="link"
             accessibilityLabel={trouble}
             // As on the channel sign-in: the support page for sign-in trouble.
             onPress={() => zendeskShow(ZendeskDivsion.ACCOUNT)}
           >
             <StyledText text={trouble} style={appStyle.text16_link} />
-          </Pressable>
+          </LinkPressable>
         </View>
         <Spacer spacing={30} />
       </View>

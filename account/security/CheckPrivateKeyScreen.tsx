@@ -36,6 +36,7 @@ import { KeystoreUtil } from '../keystore/KeystoreUtil';
 import { useKeystoreApi } from '../keystore/useKeystoreApi';
 import { IOS_PROMPT_SETTLE_MS, PRIVATE_KEY_SHOWN_MS, shownKey } from './securityRules';
 import { SecurityTestIds } from './testIds';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 
 const logger = Logger.create('CheckPrivateKey');
 
@@ -214,14 +215,13 @@ export function CheckPrivateKeyScreen() {
           <Text style={styles.copyText}>{_formatTranslate('setting_private_key_button_2210')}</Text>
         </Pressable>
         <Spacer spacing={12} />
-        <Pressable
+        <LinkPressable
           testID={SecurityTestIds.privateKeyGuide}
-          accessibilityRole="link"
           accessibilityLabel={_formatTranslate('setting_private_key_button_2089')}
           onPress={() => openUrl(walletGuideUrl())}
         >
           <Text style={styles.guide}>{_formatTranslate('setting_private_key_button_2089')}</Text>
-        </Pressable>
+        </LinkPressable>
       </View>
     );
 

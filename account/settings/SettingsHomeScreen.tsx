@@ -30,6 +30,7 @@ import { COMMUNITY_LINKS, notificationStep, versionLine } from './settingsHomeRu
 import { commonStyles } from './settingStyles';
 import { signOutCompletely } from './signOut';
 import { SettingsTestIds } from './testIds';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 
 const logger = Logger.create('SettingScreen Home');
 
@@ -160,16 +161,15 @@ export function SettingsHomeScreen() {
           <StyledText text={t('setting_title_436')} style={commonStyles.mediumTitle} />
           <View style={styles.icons}>
             {COMMUNITY_LINKS.map((link) => (
-              <Pressable
+              <LinkPressable
                 key={link.key}
                 testID={SettingsTestIds.homeCommunity(link.key)}
-                accessibilityRole="link"
                 accessibilityLabel={link.name}
                 onPress={() => openCommunity(link.key)}
                 style={styles.iconCell}
               >
                 <SvgIcon source={link.icon} size={54} />
-              </Pressable>
+              </LinkPressable>
             ))}
           </View>
           <StyledText

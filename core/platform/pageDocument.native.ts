@@ -5,4 +5,6 @@ export const pageDocument: PageDocument = {
   setLanguage: () => {},
   setTitle: () => {},
   setInert: () => {},
+  // The phone's screen reader moves to the new screen by itself.
+  focusScreen: () => () => {},
 };

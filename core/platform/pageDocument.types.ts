@@ -9,4 +9,10 @@ export interface PageDocument {
    * a screen behind the one in front, or the screens under a popup.
    */
   setInert(element: unknown, inert: boolean): void;
+  /**
+   * Gives the keyboard focus to a screen that has just come to the front: its first heading with
+   * a text, else its first control, once one is drawn. A control already focused inside the
+   * screen, or inside a modal window, keeps the focus. Returns a function that stops the wait.
+   */
+  focusScreen(element: unknown): () => void;
 }

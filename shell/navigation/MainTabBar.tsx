@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { keyPressProps } from '../../ui/button/keyPress';
 import { useEventBus } from '../../ui/frame/useEventBus';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { StyledText } from '../../ui/text/StyledText';
@@ -9,7 +10,17 @@ import { getCdnData } from '../../core/config/record';
 import { SingularEvent, useSingularEvent } from '../../core/native/useSingularEvent';
 import { BusEvent } from '../../core/store/eventBus';
 import { CoreTestIds } from '../../core/testIds';
-import { isNftOpen, nftTabName, tabIcon, tabKind, tabLabelColor, tabPress } from './mainTabs';
+import {
+  isNftOpen,
+  nftTabName,
+  tabIcon,
+  tabKeyTarget,
+  tabKind,
+  tabLabelColor,
+  tabPress,
+} from './mainTabs';
+
+const MOVE_KEYS = ['ArrowLeft', 'ArrowRight', 'Home', 'End'] as const;
 
 /** The bar of the three main tabs, drawn by the tab view in place of the default bar. */
 export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -21,7 +32,16 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
 
   subscribePublishEvent((event) => setOfferBadge(event.value === true), [BusEvent.existOfferNft]);
 
+  const tabRefs = useRef<(View | null)[]>([]);
+
   const nftName = nftTabName(nftOpen);
+  const usable = state.routes.map((route) => !(tabKind(route.name, nftName) === 'nft' && !nftOpen));
+  // One Tab stop for the whole bar, on the chosen tab; the arrows move between the tabs and
+  // Enter or Space chooses the one with the focus.
+  const moveFrom = (index: number, key: string) => {
+    const target = tabKeyTarget(key, index, usable);
+    if (target !== null) tabRefs.current[target]?.focus();
+  };
   return (
     <View style={styles.bar} testID={CoreTestIds.mainTabBar} role="tablist">
       {state.routes.map((route, index) => {
@@ -48,11 +68,18 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
               return;
           }
         };
+        const keys: Record<string, () => void> = { ' ': onPress };
+        for (const key of MOVE_KEYS) keys[key] = () => moveFrom(index, key);
         return (
           <Pressable
             key={route.key}
+            ref={(view) => {
+              tabRefs.current[index] = view;
+            }}
             onPress={onPress}
-            disabled={kind === 'nft' && !nftOpen}
+            disabled={!usable[index]}
+            tabIndex={focused ? 0 : -1}
+            {...keyPressProps(keys)}
             role="tab"
             aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}

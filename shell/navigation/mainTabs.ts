@@ -48,3 +48,29 @@ export function tabLabelColor(kind: TabKind, focused: boolean, nftOpen: boolean)
   if (kind === 'nft' && !nftOpen) return 'rgba(101, 102, 132, 0.4)';
   return focused ? 'rgb(0,0,0)' : 'rgb(101, 102, 132)';
 }
+
+/**
+ * The tab an arrow key, Home or End moves the keyboard to from tab `from`: the arrows go round,
+ * and a tab that cannot be chosen is passed over. Null for any other key.
+ */
+export function tabKeyTarget(key: string, from: number, usable: readonly boolean[]): number | null {
+  const count = usable.length;
+  const scan = (start: number, step: 1 | -1): number | null => {
+    for (let n = 0, i = start; n < count; n++, i = (i + step + count) % count) {
+      if (usable[i]) return i;
+    }
+    return null;
+  };
+  switch (key) {
+    case 'ArrowRight':
+      return scan((from + 1) % count, 1);
+    case 'ArrowLeft':
+      return scan((from - 1 + count) % count, -1);
+    case 'Home':
+      return scan(0, 1);
+    case 'End':
+      return scan(count - 1, -1);
+    default:
+      return null;
+  }
+}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { zlvlStakeDetailUrl } from '../../core/config/builders';
 import { _formatTranslate } from '../../core/i18n/translate';
@@ -26,6 +26,7 @@ import { useStake } from '../Stake';
 import { DetailTabs, initialTab } from './DetailTabs';
 import { detailStyles as styles } from './detailStyles';
 import { StakingDetailTestIds as Ids } from './testIds';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 
 export interface ZlvlStakeDetailParams extends TokenRouteParams {
   infoType?: string;
@@ -72,16 +73,15 @@ function DocLink() {
   const navigation = useNavigation<Pusher>();
   const label = _formatTranslate('ZLVLstaking_button_1447');
   return (
-    <Pressable
+    <LinkPressable
       testID={Ids.docLink}
-      accessibilityRole="link"
       accessibilityLabel={label}
       style={styles.docLink}
       onPress={() => navigation.navigate(NavigationWebView, { url: zlvlStakeDetailUrl() })}
     >
       <Text style={styles.docLinkText}>{label}</Text>
       <SvgIcon name="HistoryExplorerLink" size={11} />
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { publicExplorerUrlwithAccount } from '../../core/config/builders';
 import { ChainCategory } from '../../core/constants';
@@ -10,6 +10,7 @@ import { ResultFrame, useBackKeyIgnored } from '../../ui/wallet/ResultParts';
 import { getTokenData } from '../../core/wallet/tokenUtil';
 import { backToTokenDetail, type TokenSendCompleteParams } from './sendNavigation';
 import { SendTestIds } from './testIds';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 
 const progressPicture = require('../../app/assets/images/iconProgress.png');
 const sentPicture = require('../../app/assets/images/tokensend_complete.png');
@@ -45,14 +46,13 @@ export function TokenSendCompleteScreen({
       onClose={() => backToTokenDetail(params.tokenInfo)}
     >
       {explorer ? (
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
           accessibilityLabel={t('token_my_asset_button_2100')}
           testID={SendTestIds.explorerLink}
           onPress={() => void openInBrowser(explorer)}
         >
           <Text style={styles.link}>{t('token_my_asset_button_2100')}</Text>
-        </Pressable>
+        </LinkPressable>
       ) : null}
     </ResultFrame>
   );

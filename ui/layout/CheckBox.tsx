@@ -11,6 +11,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { masterColor } from '../style/colors';
 import { StyledText } from '../text/StyledText';
+import { keyPressProps } from '../button/keyPress';
 import { labelText } from '../button/labelText';
 import { UiTestIds } from '../testIds';
 
@@ -79,6 +80,8 @@ export function CheckBox<Id = unknown>({
       disabled={disabled}
       style={[styles.row, style]}
       onPress={onPress}
+      // The browser presses a control with Space only when it is a button: a check box takes it here.
+      {...keyPressProps({ ' ': onPress })}
     >
       <View style={styles.picture} testID={UiTestIds.checkBoxPicture}>
         <SvgXml xml={ticked ? CHECK_ON : CHECK_OFF} width={26} height={26} />

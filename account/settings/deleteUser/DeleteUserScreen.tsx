@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { linkedGamesOf } from '../../../core/account/answers';
 import { useAuthApi } from '../../../core/account/useAuthApi';
@@ -36,6 +36,7 @@ import {
   isSameAppleAccount,
 } from './deleteUserRules';
 import { LinkedGameItemView, linkedGameItemProps } from './LinkedGameItemView';
+import { LinkPressable } from '../../../ui/button/LinkPressable';
 
 const logger = Logger.create('DeleteUser');
 
@@ -162,14 +163,13 @@ export function DeleteUserScreen() {
           text={t('setting_customer_description_2082')}
           style={[deleteUserStyles.descContent, styles.line]}
         />
-        <Pressable
+        <LinkPressable
           testID={SettingsTestIds.deleteKeyLink}
-          accessibilityRole="link"
           accessibilityLabel={keyLink}
           onPress={toPrivateKey}
         >
           <StyledText text={keyLink} style={[styles.link, styles.line]} />
-        </Pressable>
+        </LinkPressable>
         <Spacer spacing={40} />
         {games && games.length > 0 ? (
           <View testID={SettingsTestIds.deleteGamesHeading}>
