@@ -28,6 +28,7 @@ import type { TokenInfo } from '../../core/store/walletTypes';
 import { Logger } from '../../core/util/Logger';
 import { useInsets } from '../../ui/frame/insets';
 import { useScreenFocus } from '../../ui/frame/useScreenFocus';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { FilterRefreshBar } from '../../ui/layout/FilterRefreshBar';
 import { Tabbar } from '../../ui/layout/Tabbar';
@@ -247,9 +248,8 @@ export function TokenDetailListView({
         bodyView={
           <View>
             <Text style={styles.popupText}>{_formatTranslate('token_my_asset_text_2201')}</Text>
-            <Pressable
+            <LinkPressable
               testID={DetailTestIds.networkLink}
-              accessibilityRole="link"
               accessibilityLabel={_formatTranslate('token_my_asset_button_2100')}
               style={styles.popupLink}
               onPress={() => {
@@ -260,7 +260,7 @@ export function TokenDetailListView({
                 {_formatTranslate('token_my_asset_button_2100')}
               </Text>
               <SvgIcon name="iconOutlink" size={9} />
-            </Pressable>
+            </LinkPressable>
           </View>
         }
       />,

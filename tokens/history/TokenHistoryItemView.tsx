@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
+import { LinkPressable } from '../../ui/button/LinkPressable';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
 import { displayFixedLength, safeBigNumberSingle } from '../../core/wallet/numberUtil';
 import {
@@ -45,17 +46,16 @@ function TokenHistoryItem<T extends HistoryEntry>({
         <Text style={styles.date} testID={HistoryTestIds.date}>
           {date}
         </Text>
-        <Pressable
+        <LinkPressable
           testID={HistoryTestIds.label}
-          accessibilityRole="link"
           accessibilityLabel={label || date}
           hitSlop={{ right: 11 }}
           style={styles.label}
-          onPress={onClick ? () => onClick(item) : undefined}
+          onPress={() => onClick?.(item)}
         >
           <Text style={styles.labelText}>{label}</Text>
           <SvgIcon name="HistoryExplorerLink" size={11} />
-        </Pressable>
+        </LinkPressable>
       </View>
       <Text
         style={[styles.value, { color: historyValueColor(item.amountStatus) }]}
