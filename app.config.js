@@ -1,4 +1,21 @@
+const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
+
+const appNameRecord = require('./core/config/appName.json');
 const { resolveSettings } = require('./core/config/resolveSettings');
+const { nameRootComponent } = require('./core/config/rootComponentName');
+
+/** The native projects start the root under the name the entry registers it with. */
+function withRootComponentName(config) {
+  const { name } = appNameRecord;
+  const renamed = withMainActivity(config, (c) => {
+    c.modResults.contents = nameRootComponent(c.modResults.contents, c.modResults.language, name);
+    return c;
+  });
+  return withAppDelegate(renamed, (c) => {
+    c.modResults.contents = nameRootComponent(c.modResults.contents, c.modResults.language, name);
+    return c;
+  });
+}
 
 // Over-the-air updates: the update server's address is a deployment value (none: updates off).
 // Every package must be signed by the key of this certificate; the client refuses any other.
@@ -17,7 +34,7 @@ const updates = {
 };
 
 module.exports = () => ({
-  name: 'OstranaWallet',
+  name: appNameRecord.displayName,
   slug: 'ostranawallet',
   scheme: 'qvwallet',
   version: '2.0.11',
@@ -34,4 +51,5 @@ module.exports = () => ({
   // One JSON text: the config pipeline turns a null inside an object into {}. Only the chosen
   // profile goes in, so a build carries no other profile's addresses or keys.
   extra: { settings: JSON.stringify(resolveSettings(process.env)) },
+  plugins: [withRootComponentName],
 });

@@ -1,13 +1,21 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/ru';
 import type { Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
+import { StakingCardTestIds as Cards } from '../staking/cards/testIds';
+import { DashboardTestIds } from '../staking/dashboard/testIds';
+import { StakingDetailTestIds as Detail } from '../staking/detail/testIds';
 import { german } from '../i18n/tables/de';
 import { english } from '../i18n/tables/en';
 import { japanese } from '../i18n/tables/ja';
 import type { TranslationKey, TranslationTable } from '../i18n/types';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
-import { passTime, toChannelSignIn } from './flows';
+import { passTime, tapWhenStill, toChannelSignIn, waitForRoute } from './flows';
+import { openDeposit, screenshots } from './stakingWalks';
 
 const app = appHarness();
 
@@ -65,6 +73,59 @@ describe('the app in other languages', () => {
         [CoreTestIds.errorLeftButton, 'common_onboarding_button_127'],
         [CoreTestIds.errorRightButton, 'common_onboarding_button_68'],
       ]);
+    },
+  );
+});
+
+const ENGLISH_DAY = /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2}/;
+
+/** "MMM DD" as the date library writes it in the locale: any of its twelve month abbreviations. */
+function shortDate(locale: string): string {
+  const months = Array.from({ length: 12 }, (_, m) =>
+    dayjs(Date.UTC(2027, m, 15))
+      .locale(locale)
+      .format('MMM')
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+  );
+  return `(?:${months.join('|')}) \\d{2}`;
+}
+
+describe('dates in other languages', () => {
+  it.each([
+    ['de-DE', 'de'],
+    ['ru-RU', 'ru'],
+    ['ja-JP', 'ja'],
+  ])(
+    '%s: the season card, the season detail and the dashboard name the months in the language',
+    async (locale, dateLocale) => {
+      const day = shortDate(dateLocale);
+      const period = new RegExp(`^${day} - ${day}$`);
+      const { page } = await app.open({ locale });
+      await openDeposit(page, 'QUEST');
+
+      const card = page.locator(byTestId(Cards.seasonInfo(1)));
+      await card.locator(byTestId(Cards.dates)).waitFor({ timeout: 20_000 });
+      await expect(card.locator(byTestId(Cards.dates)).innerText()).resolves.toMatch(period);
+
+      await card.locator(byTestId(Cards.details)).click();
+      await waitForRoute(page, 'depositDetail');
+      const line = page.locator(byTestId(Detail.period)).first();
+      await line.waitFor({ timeout: 20_000 });
+      await expect(line.innerText()).resolves.toMatch(period);
+      await screenshots(page, `season-detail-${dateLocale}`);
+      await page.keyboard.press('Escape');
+      await waitForRoute(page, 'tokenDetail');
+
+      await tapWhenStill(page.locator(byTestId(Cards.myStake)).first());
+      await page.locator(byTestId(UiTestIds.popupRightButton)).click();
+      await waitForRoute(page, 'myDeposit');
+      const date = page.locator(byTestId(DashboardTestIds.raceDate));
+      await date.waitFor({ timeout: 20_000 });
+      // Within the label of the language ("Дата окончания: ...").
+      const shown = await date.innerText();
+      expect(shown).toMatch(new RegExp(day));
+      expect(shown).not.toMatch(ENGLISH_DAY);
+      await screenshots(page, `dashboard-dates-${dateLocale}`);
     },
   );
 });

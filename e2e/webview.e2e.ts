@@ -82,12 +82,18 @@ describe('in-app web views', () => {
   it("the notice link opens the zone's notice list under the standard title bar", async () => {
     const page = await openWithLink('qvwallet://notice');
     const route = await waitForRoute(page, 'titleWebView');
-    expect(route.params).toEqual({
-      url: `${sandboxOrigin()}/web/devnotice?language=en`,
-      plain: true,
-    });
-    await frameAt(page, '/web/devnotice');
+    expect(route.params).toEqual({ url: `${sandboxOrigin()}/web/devnotice?language=en` });
+    const frame = await frameAt(page, '/web/devnotice');
     await page.locator(byTestId(UiTestIds.titleBackButton)).waitFor();
+    // Like every in-app page: the history hook runs in it and it posts to the app, so a move
+    // within the page puts the back key into the page.
+    await expect(
+      frame.evaluate(() => typeof (window as { ReactNativeWebView?: unknown }).ReactNativeWebView),
+    ).resolves.toBe('object');
+    await frame.evaluate(() => history.pushState({}, '', '/web/devnotice/1'));
+    await page.keyboard.press('Escape');
+    await frameAt(page, '/web/devnotice');
+    await expect(waitForRoute(page, 'titleWebView')).resolves.toBeTruthy();
   });
 
   it('a link to an address that is not a web page opens nothing', async () => {

@@ -220,8 +220,7 @@ export function App() {
       openTokenDetail: (params) => rootPush(NavigationTokenDetail, params),
       openMyInfo: () => rootNavigate(NavigationMyInfo),
       noticeUrl: () => getCdnCommunityUrl(noticeUrl),
-      // Notice pages get no injected script and no page-to-app messages.
-      openNotice: (url) => rootNavigate(NavigationTitleWebView, { url, plain: true }),
+      openNotice: (url) => rootNavigate(NavigationTitleWebView, { url }),
       toast: (key) => showToast(dispatch, _formatTranslate(key)),
       findToken: (code) => findTokenByCode(store.getState().wallet.token, code),
     }),

@@ -9,11 +9,11 @@ import { StyledText } from '../../ui/text/StyledText';
 import type { UserInfo } from '../../core/account/UserInfo';
 import { useAuthApi } from '../../core/account/useAuthApi';
 import { useLatest } from '../../core/app/useLatest';
-import { isRealZone } from '../../core/config/zone';
 import { useAppStatus } from '../../core/hooks/useAppStatus';
 import { _formatTranslate } from '../../core/i18n/translate';
 import { GameLog } from '../../core/native/GameLog';
 import { PlatformSession } from '../../core/native/PlatformSession';
+import { AppConfig } from '../../core/preference/AppConfig';
 import { NavigationPasswordInput } from '../../core/navigation/routeNames';
 import { useAppDispatch } from '../../core/store';
 import { CoreTestIds } from '../../core/testIds';
@@ -120,7 +120,7 @@ export function ChannelLogin({ onSignInCallback }: { onSignInCallback: (user: Us
       onSignedIn: (user) => h().onSignInCallback(user),
       toSignUp: (params) => h().navigation.navigate(NavigationPasswordInput, params),
       showToast: (text) => showToast(dispatch, text),
-      useLog: () => !isRealZone(),
+      useLog: () => AppConfig.useLog(),
       translate: (key) => _formatTranslate(key),
       error: (record) => h().status.error(record),
     };

@@ -91,15 +91,32 @@ export function selectableOption(options: ConnectOption[] | undefined): ConnectO
 
 /** The sign-in with one social channel, from the button press to the main tabs or sign-up. */
 export function createChannelLogin(s: ChannelLoginServices) {
+  // One sign-in at a time: a second press (a double tap) while one is under way does nothing.
+  let inFlight = false;
+  const settled = () => {
+    inFlight = false;
+  };
+
   const failureToast = (debug: string, logoutFirst: boolean) => {
     logger.log(`failure: ${debug}`);
-    const show = () => s.showToast(s.useLog() ? debug : s.translate('auth_description_342'));
+    const show = () => {
+      settled();
+      s.showToast(s.useLog() ? debug : s.translate('auth_description_342'));
+    };
     if (logoutFirst) s.logout(() => show());
     else show();
   };
-  const errorScreen = (debugMessage: string) => s.error({ debugMessage });
+  const errorScreen = (debugMessage: string) => {
+    settled();
+    s.error({ debugMessage });
+  };
+  const signedIn = (user: UserInfo) => {
+    settled();
+    s.onSignedIn(user);
+  };
 
   const signUp = (channelCode: string) => {
+    settled();
     s.toSignUp({
       confirmMode: false,
       userSignUpData: newUserSignUpData(Number.parseInt(channelCode, 10)),
@@ -121,7 +138,7 @@ export function createChannelLogin(s: ChannelLoginServices) {
       userValidationCheck(
         answer,
         channelCode,
-        (_answer, user) => s.onSignedIn(user),
+        (_answer, user) => signedIn(user),
         () => signUp(channelCode),
         (_answer, state, user) => {
           if (
@@ -129,8 +146,9 @@ export function createChannelLogin(s: ChannelLoginServices) {
             state === UserStatus.BLOCK ||
             state === UserStatus.DORMANCY
           ) {
-            s.onSignedIn(user);
+            signedIn(user);
           } else if (state === UserStatus.DELETE) {
+            settled();
             s.error(closedAccountRecord(s.translate));
           } else {
             errorScreen(`wallet userValidationCheck error, userState invalid ${state}`);
@@ -146,6 +164,7 @@ export function createChannelLogin(s: ChannelLoginServices) {
     s.fetch(channelCode, s.channelId(channelCode), (_id, answer, failure) => {
       logger.log(`fetch answered ${answer?.resultCode}`);
       if (answer?.resultCode === NetworkCommonResultCode.expiredToken) {
+        settled();
         s.checkResult(answer, failure);
         return;
       }
@@ -177,6 +196,7 @@ export function createChannelLogin(s: ChannelLoginServices) {
           accountCheck(channelCode);
           return;
         case SessionResultCode.USER_CANCELED:
+          settled();
           return;
         case SessionResultCode.CONNECT_CHANNEL_OPTION_USED_CHANNELID:
         case SessionResultCode.CONNECT_CHANNEL_OPTION_NEW_CHANNELID: {
@@ -200,14 +220,23 @@ export function createChannelLogin(s: ChannelLoginServices) {
   return {
     /** A press on the button of the channel. */
     press(channelCode: string): void {
+      if (inFlight) {
+        logger.log(`channel ${channelCode}: a sign-in is under way`);
+        return;
+      }
+      inFlight = true;
       logger.log(`channel ${channelCode}`);
       if (!hasConnectedChannel(s.connectedChannels())) {
         connect(channelCode);
         return;
       }
       s.logout((result) => {
-        if (result?.code === SessionResultCode.SUCCESS) connect(channelCode);
-        else logger.log(`logout before connecting answered ${result?.code}`);
+        if (result?.code === SessionResultCode.SUCCESS) {
+          connect(channelCode);
+        } else {
+          settled();
+          logger.log(`logout before connecting answered ${result?.code}`);
+        }
       });
     },
   };

@@ -1,23 +1,36 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/th';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
 
+import { getLocale } from '../util/Util';
+
+// The date library names the two Chinese locales in full; every other page code is its own name.
 const DATE_LOCALES: Readonly<Record<string, string>> = {
   cn: 'zh-cn',
   tw: 'zh-tw',
 };
 
-/** Sets the date library's locale to the page language code ("ja", "zh-cn", "en" ...). */
+/** The date library's locale for a page language code ("ja", "zh-cn", "cn", "en" ...). */
+export function dateLocaleName(code: string): string {
+  return DATE_LOCALES[code] ?? code;
+}
+
+/**
+ * Sets the date library's locale to the page language code. The locale comes in with its language's
+ * table; until it is there the library keeps the locale it has, and a later call sets it.
+ */
 export function setDateLocale(code: string): void {
-  const name = DATE_LOCALES[code] ?? code;
+  const name = dateLocaleName(code);
   if (dayjs.locale() !== name) dayjs.locale(name);
+}
+
+/** Follows the translation language: the date library's locale of the code `getLocale` gives. */
+export function followDateLocale(): void {
+  setDateLocale(getLocale());
+}
+
+/**
+ * A time (ms since 1970) in the phone's time zone, in the app's date locale: "MMM DD" gives
+ * "Feb 23" in English, "Feb. 23" in German, "февр. 23" in Russian, "2月 23" in Japanese.
+ */
+export function formatDate(ms: number, pattern: string): string {
+  return dayjs(ms).format(pattern);
 }

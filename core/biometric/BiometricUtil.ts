@@ -7,7 +7,6 @@ import { _formatTranslate } from '../i18n/translate';
 import { authenticateBiometric, biometricSensor } from '../platform/biometricPrompt';
 import {
   getCredential,
-  promptsOnWrite,
   resetCredential,
   setCredential,
   supportedBiometryKind,
@@ -58,6 +57,13 @@ const prompt = (descriptionKey: string): CredentialPrompt => ({
 
 const storePrompt = () => prompt('biometric_authentication_description_1601');
 const readPrompt = () => prompt('biometric_authentication_description_1602');
+
+/** The app's own prompt: its message and the translated cancel text, never the device passcode. */
+const appPrompt = (descriptionKey: string) =>
+  authenticateBiometric({
+    message: _formatTranslate(descriptionKey),
+    cancel: _formatTranslate('common_button_125'),
+  });
 
 const service = () => setting('CREDENTIAL_SERVICE');
 
@@ -117,8 +123,19 @@ export function BiometricUtil(): BiometricApi {
         (await setCredential(service(), userName, password, storePrompt())).ok,
 
       getPasswordByBiometric: async () => {
-        // One prompt guards the read: the store's own.
-        const read = await getCredential(service(), readPrompt());
+        // Android's store prompt shows a title only: the app's own prompt tells the user why and
+        // offers the translated cancel, and a cancel there leaves the store untouched.
+        if (Platform.OS === 'android') {
+          const checked = await appPrompt('biometric_authentication_description_1602');
+          if (!checked.ok) {
+            logger.log(`biometric check ended: ${checked.failure}`);
+            return undefined;
+          }
+        }
+        const read = await getCredential(
+          service(),
+          Platform.OS === 'android' ? storePrompt() : readPrompt(),
+        );
         if (!read.ok) logger.log(`biometric read ended: ${read.failure}`);
         return read.ok ? read.value?.password : undefined;
       },
@@ -127,17 +144,11 @@ export function BiometricUtil(): BiometricApi {
 
       storeKeyByBiometric: (userPid, password, onDone) => {
         void (async () => {
-          // Where the write shows the store's prompt itself, that prompt is the check.
-          if (!promptsOnWrite) {
-            const checked = await authenticateBiometric({
-              message: _formatTranslate('biometric_authentication_description_1601'),
-              cancel: _formatTranslate('common_button_125'),
-            });
-            if (!checked.ok) {
-              if (checked.failure === 'cancelled') onDone?.(false);
-              else onDone?.(false, reasonOf(checked.message));
-              return;
-            }
+          const checked = await appPrompt('biometric_authentication_description_1601');
+          if (!checked.ok) {
+            if (checked.failure === 'cancelled') onDone?.(false);
+            else onDone?.(false, reasonOf(checked.message));
+            return;
           }
           await write(userPid, password, onDone);
         })();

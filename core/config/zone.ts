@@ -1,5 +1,5 @@
 import { AppInfo } from '../preference/AppInfo';
-import { AppConfig } from '../preference/AppConfig';
+import { zoneSettings } from './zoneSettings';
 
 export enum ServerZone {
   alpha = 'alpha',
@@ -32,14 +32,14 @@ export function ConvertZone(text: string): ServerZone {
 export function getZone(): string | undefined {
   const forced = AppInfo.forceZone();
   if (forced !== undefined && forced !== null) return ConvertZone(forced);
-  if (AppConfig.FORCE_ZONE !== undefined && AppConfig.FORCE_ZONE !== null)
-    return AppConfig.FORCE_ZONE;
-  return AppConfig.CDN_ZONE ?? undefined;
+  const { forceZone, cdnZone } = zoneSettings;
+  if (forceZone !== undefined && forceZone !== null) return forceZone;
+  return cdnZone ?? undefined;
 }
 
 /** True when logging must stay off: the zone is real, review or not known yet, and not forced. */
 export function isRealZone(): boolean {
-  if (AppConfig.FORCE_LOG) return false;
+  if (zoneSettings.forceLog) return false;
   const zone = getZone();
   return zone === undefined || zone === ServerZone.real || zone === ServerZone.review;
 }

@@ -2,6 +2,7 @@ import i18next, { type BackendModule, type i18n, type LoggerModule } from 'i18ne
 import { initReactI18next } from 'react-i18next';
 
 import { english } from '../../i18n/tables/en';
+import { followDateLocale } from '../app/dateLocale';
 import { pageDocument } from '../platform/pageDocument';
 import { Logger } from '../util/Logger';
 import { deviceLanguage, FALLBACK_LANGUAGE, readDeviceLanguage } from './language';
@@ -138,7 +139,13 @@ export const i18nSetup: i18n = createEngine();
 const followPageLanguage = () =>
   pageDocument.setLanguage(i18nSetup.resolvedLanguage ?? FALLBACK_LANGUAGE);
 i18nSetup.on('languageChanged', followPageLanguage);
-if (i18nSetup.isInitialized) followPageLanguage();
+// Dates follow the language as soon as its table (and with it its date locale) is in, before the
+// screens draw again in it.
+i18nSetup.on('languageChanged', followDateLocale);
+if (i18nSetup.isInitialized) {
+  followPageLanguage();
+  followDateLocale();
+}
 
 let switchingTo: string | undefined;
 

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { requestTrackingPermission } from '../platform/trackingPermission';
 import { nativeModule } from './nativeModule';
 
 /** What the platform SDK's utility module offers. */
@@ -19,9 +18,9 @@ export const IDFA_AUTHORIZED = 3;
 
 /** Facts about the device from the platform SDK. */
 export class DeviceUtil {
-  /** Asks the tracking permission through the platform's own dialog; answers once. */
+  /** Asks the tracking permission; the SDK shows the dialog and answers once. */
   static requestIDFAPermission(callback: (status: number) => void): void {
-    void requestTrackingPermission().then(callback);
+    native().requestIDFAPermission(callback);
   }
 
   static deviceKey(): string {

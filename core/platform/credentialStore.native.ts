@@ -10,7 +10,6 @@ import { Platform } from 'react-native';
 import type {
   CredentialFailure,
   CredentialPrompt,
-  CredentialStorePromptsOnWrite,
   GetCredential,
   ResetCredential,
   SetCredential,
@@ -19,9 +18,6 @@ import type {
 
 const ENTRY_KEY = 'credential';
 
-/** Android's store asks for the biometric check on every operation, writes included. */
-export const promptsOnWrite: CredentialStorePromptsOnWrite = Platform.OS === 'android';
-
 // Only on this device, only while a passcode is set, only after a check of the enrolled set
 // (iOS: biometryCurrentSet; Android: a keystore key bound to strong biometrics, dropped when the
 // enrolment changes).
@@ -29,7 +25,9 @@ function options(service: string, prompt: CredentialPrompt): SecureStore.SecureS
   return {
     keychainService: service,
     requireAuthentication: true,
-    // iOS shows the description under the app's name; Android's prompt has a title only.
+    // iOS shows the description under the app's name. Android's store asks on every read and
+    // write with a prompt of a title alone and the system's cancel: the app's own prompt, with
+    // the description and the cancel text, comes before it (BiometricUtil).
     authenticationPrompt: Platform.OS === 'ios' ? prompt.description : prompt.title,
     keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
   };

@@ -22,9 +22,6 @@ export type CredentialOutcome<T> = { ok: true; value: T } | CredentialFailure;
 /** The biometric kind that secures the store on this device. */
 export type StoreBiometryKind = 'fingerprint' | 'faceId' | 'touchId' | 'other' | 'none';
 
-/** True when writing an entry itself shows the biometric prompt, so the caller shows none. */
-export type CredentialStorePromptsOnWrite = boolean;
-
 /**
  * Writes the credential of the service, readable only after a biometric check of the currently
  * enrolled set on this device, only while a device passcode is set.

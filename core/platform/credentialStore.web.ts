@@ -1,7 +1,6 @@
 import { simulatedBiometrics, type SimulatedKind } from '../../host/biometrics';
 import type {
   CredentialFailure,
-  CredentialStorePromptsOnWrite,
   GetCredential,
   ResetCredential,
   SetCredential,
@@ -11,8 +10,6 @@ import type {
 
 // A browser has no secure store. Where the build simulates a sensor, the credential stays in the
 // page's memory (never in any browser storage) and is read only after the in-page prompt.
-
-export const promptsOnWrite: CredentialStorePromptsOnWrite = false;
 
 const notAvailable: CredentialFailure = {
   ok: false,

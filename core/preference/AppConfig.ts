@@ -1,6 +1,8 @@
 import type { UserInfo } from '../account/UserInfo';
 import type { CdnData } from '../config/CdnData';
 import { setting } from '../config/settings';
+import { isRealZone } from '../config/zone';
+import { zoneSettings } from '../config/zoneSettings';
 import { TokenSortOptions } from '../constants';
 import {
   lastLoginTime,
@@ -25,11 +27,37 @@ function readDecimal(key: string): number {
 /** App settings over the preferences, the build flags, and the installed configuration record. */
 export class AppConfig {
   static FORCE_CDN: boolean = setting('FORCE_CDN');
-  static FORCE_ZONE: string | null | undefined = setting('FORCE_ZONE');
-  static FORCE_LOG: boolean = setting('FORCE_LOG');
   static STAKING_PULL_REFRESH: boolean = setting('STAKING_PULL_REFRESH');
   static CDN_DATA: CdnData | undefined = undefined;
-  static CDN_ZONE: string | undefined = undefined;
+
+  static get FORCE_ZONE(): string | null | undefined {
+    return zoneSettings.forceZone;
+  }
+
+  static set FORCE_ZONE(zone: string | null | undefined) {
+    zoneSettings.forceZone = zone;
+  }
+
+  static get FORCE_LOG(): boolean {
+    return zoneSettings.forceLog;
+  }
+
+  static set FORCE_LOG(on: boolean) {
+    zoneSettings.forceLog = on;
+  }
+
+  static get CDN_ZONE(): string | undefined {
+    return zoneSettings.cdnZone;
+  }
+
+  static set CDN_ZONE(zone: string | undefined) {
+    zoneSettings.cdnZone = zone;
+  }
+
+  /** True while logging is on: outside the real and review zones, or forced by the build. */
+  static useLog(): boolean {
+    return !isRealZone();
+  }
 
   static doOnboading(): void {
     Preference.setBoolean(true, PrefShowOnboarding);

@@ -1,4 +1,4 @@
-import { isRealZone } from '../config/zone';
+import { AppConfig } from '../preference/AppConfig';
 import { redact, redactText } from './redact';
 
 type Level = 'log' | 'debug' | 'error';
@@ -40,7 +40,8 @@ export class Logger {
 
   private write(level: Level, message: unknown, more: unknown[]): void {
     // Asked at every call, so a zone change takes effect at the next line.
-    if (isRealZone()) return;
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- a setting, not a React hook
+    if (!AppConfig.useLog()) return;
     const text = `[${this.tag}] ${redactText(typeof message === 'string' ? message : stringify(message))}`;
     if (more.length > 0) console[level](text, redact(more));
     else console[level](text);

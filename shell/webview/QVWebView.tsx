@@ -18,15 +18,10 @@ export interface QVWebViewProps {
   style?: StyleProp<ViewStyle>;
   /** Told of each navigation-state event before the view keeps it; page messages are not passed on. */
   onNavigationStateChange?: (state: WebPageState) => void;
-  /**
-   * No history script in the page and no channel from the page to the app; the back key follows
-   * the navigation-state events alone.
-   */
-  plain?: boolean;
 }
 
 /** A web page with a loading spinner and page history on the back key. */
-export function QVWebView({ url, style, onNavigationStateChange, plain = false }: QVWebViewProps) {
+export function QVWebView({ url, style, onNavigationStateChange }: QVWebViewProps) {
   const web = useRef<PlatformWebViewHandle>(null);
   const [state, setState] = useState<WebPageState | undefined>(undefined);
   const [loading, setLoading] = useState(false);
@@ -40,7 +35,7 @@ export function QVWebView({ url, style, onNavigationStateChange, plain = false }
         testID={CoreTestIds.webPage}
         url={url}
         style={style}
-        startScript={plain ? undefined : HISTORY_HOOK}
+        startScript={HISTORY_HOOK}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
         onNavigationStateChange={(next) => {
@@ -48,7 +43,7 @@ export function QVWebView({ url, style, onNavigationStateChange, plain = false }
           onNavigationStateChange?.(next);
           setState(next);
         }}
-        onMessage={plain ? undefined : (message) => setState(message)}
+        onMessage={(message) => setState(message)}
       />
       <WebLoadingLayer loading={loading} />
     </View>

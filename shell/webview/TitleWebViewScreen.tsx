@@ -11,10 +11,10 @@ export interface TitleWebViewScreenProps {
 
 /** A page under the standard title bar with its back button. */
 export function TitleWebViewScreen({ navigation, route }: TitleWebViewScreenProps) {
-  const { url = '', title, plain } = route.params ?? {};
+  const { url = '', title } = route.params ?? {};
   return (
     <BaseScreen navigation={navigation} showBackButton title={title}>
-      <QVWebView url={url} style={styles.fill} plain={plain === true} />
+      <QVWebView url={url} style={styles.fill} />
     </BaseScreen>
   );
 }

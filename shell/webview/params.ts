@@ -11,11 +11,6 @@ export interface WebViewParams {
 export interface TitleWebViewParams {
   url: string;
   title?: string;
-  /**
-   * A page that is only read: no script of ours runs in it and nothing it posts reaches the app.
-   * The back key then follows the page history the web view itself reports.
-   */
-  plain?: boolean;
 }
 
 /** What the web-view screens use of the navigation handle the stack gives them. */

@@ -79,12 +79,8 @@ function TitleBar({ noticeNew }: { noticeNew: boolean }) {
         image={bellImage}
         label={_formatTranslate('setting_button_29')}
         alert={noticeNew}
-        // The notice board is only read: it gets no script of ours and no channel to the app.
         onPress={() =>
-          navigation.navigate(NavigationTitleWebView, {
-            url: getCdnCommunityUrl(noticeUrl) ?? '',
-            plain: true,
-          })
+          navigation.navigate(NavigationTitleWebView, { url: getCdnCommunityUrl(noticeUrl) ?? '' })
         }
       />
       <BarButton

@@ -1,10 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { sessionControl } from '../../../host/QVGSessionModule';
 import type { NetworkResponse, RequestCallback } from '../../../core/network/types';
+import { makeStore } from '../../../core/store';
+import { CoreTestIds } from '../../../core/testIds';
 import { withBusyRequests } from '../busyRequests';
-import { ChannelLoginButton } from '../ChannelLoginButton';
+import { ChannelLogin, ChannelLoginButton } from '../ChannelLoginButton';
 import type { ChannelLoginServices } from '../channelLoginFlow';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 type Answer = (callback: RequestCallback) => void;
 
@@ -86,5 +95,30 @@ describe('ChannelLoginButton while busy', () => {
     });
     fireEvent.press(button);
     expect(onClick).toHaveBeenCalledTimes(presses);
+  });
+});
+
+describe('the channel buttons', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a double tap on Google asks the channel once; a press after its answer asks again', async () => {
+    jest.useFakeTimers();
+    sessionControl.setConnectedChannelsText('{}');
+    // The user cancels the channel's own sign-in each time.
+    sessionControl.script('connectToChannel', { code: 131073 });
+    sessionControl.script('connectToChannel', { code: 131073 });
+    render(
+      <Provider store={makeStore()}>
+        <ChannelLogin onSignInCallback={() => undefined} />
+      </Provider>,
+    );
+    const google = screen.getByTestId(CoreTestIds.channelButton('29'));
+    const asked = () => sessionControl.calls().filter((c) => c === 'connectToChannel');
+    fireEvent.press(google);
+    fireEvent.press(google);
+    expect(asked()).toHaveLength(1);
+    await act(async () => jest.runAllTimersAsync());
+    fireEvent.press(google);
+    expect(asked()).toHaveLength(2);
   });
 });

@@ -74,8 +74,59 @@ function run(script: Script, code = '29') {
       errors.push(r);
     },
   };
-  createChannelLogin(s).press(code);
-  return { events, errors };
+  const flow = createChannelLogin(s);
+  flow.press(code);
+  return { events, errors, press: () => flow.press(code) };
+}
+
+interface Held {
+  flow: ReturnType<typeof createChannelLogin>;
+  events: string[];
+  connect(result: SessionResult): void;
+  fetch(answer: NetworkResponse): void;
+  signIn(answer: NetworkResponse): void;
+}
+
+/** A flow whose channel and requests answer only when the test says so. */
+function heldFlow(): Held {
+  const events: string[] = [];
+  let connect: ((r: SessionResult) => void) | undefined;
+  let fetch: ((a: NetworkResponse) => void) | undefined;
+  let signIn: ((a: NetworkResponse) => void) | undefined;
+  const flow = createChannelLogin({
+    connectedChannels: () => '{}',
+    logout: (cb) => cb(ok),
+    connectToChannel: (c, cb) => {
+      events.push(`connect ${c}`);
+      connect = (r) => cb(r);
+    },
+    selectChannelConnectOption: () => undefined,
+    channelId: (c) => `ch-${c}`,
+    playerId: () => 'player-9',
+    sendFunnelLog: () => undefined,
+    fetch: (c, _id, cb) => {
+      events.push(`fetch ${c}`);
+      fetch = (a) => cb('1', a, undefined, 200);
+    },
+    signIn: (c, _id, cb) => {
+      events.push(`signIn ${c}`);
+      signIn = (a) => cb('2', a, undefined, 200);
+    },
+    checkResult: () => undefined,
+    onSignedIn: (u) => events.push(`signedIn ${u.state}`),
+    toSignUp: () => events.push('signUp'),
+    showToast: (t) => events.push(`toast ${t}`),
+    useLog: () => false,
+    translate: (k) => k,
+    error: () => events.push('error'),
+  });
+  return {
+    flow,
+    events,
+    connect: (r) => connect?.(r),
+    fetch: (a) => fetch?.(a),
+    signIn: (a) => signIn?.(a),
+  };
 }
 
 describe('the connected-channel test', () => {
@@ -213,7 +264,43 @@ describe('a channel button press', () => {
       ['connect 29', 'funnel 6', 'fetch 29 ch-29', 'signIn 29 ch-29', 'error'],
     ],
   ])('%s', (_name, script, events) => {
-    expect(run(script).events).toEqual(events);
+    const r = run(script);
+    expect(r.events).toEqual(events);
+    // The press has ended: the next one runs the whole sign-in again.
+    r.press();
+    expect(r.events.slice(events.length)).toEqual(events);
+  });
+
+  it.each<[string, (held: Held) => void]>([
+    ['the channel', () => undefined],
+    ['the account check', (held) => held.connect(ok)],
+    ['the wallet sign-in', (held) => (held.connect(ok), held.fetch({ resultCode: 0 }))],
+  ])('a second press while %s is pending does nothing', (_name, advance) => {
+    const held = heldFlow();
+    held.flow.press('29');
+    advance(held);
+    const before = [...held.events];
+    held.flow.press('29');
+    held.flow.press('26');
+    expect(held.events).toEqual(before);
+    expect(held.events.filter((e) => e.startsWith('connect'))).toEqual(['connect 29']);
+  });
+
+  it('a double tap signs in once, and a press after the end starts again', () => {
+    const held = heldFlow();
+    held.flow.press('29');
+    held.flow.press('29');
+    held.connect(ok);
+    held.fetch({ resultCode: 0 });
+    held.signIn(walletUser(UserStatus.NORMAL));
+    expect(held.events.filter((e) => /^(connect|fetch|signIn|signedIn)/.test(e))).toEqual([
+      'connect 29',
+      'fetch 29',
+      'signIn 29',
+      'signedIn 0',
+    ]);
+    held.flow.press('29');
+    expect(held.events.at(-1)).toBe('connect 29');
   });
 
   it.each([UserStatus.LOCK, UserStatus.BLOCK, UserStatus.DORMANCY])(

@@ -116,6 +116,26 @@ describe('registering behind biometrics', () => {
     expect(kind()).toBe(AuthenticationType.NONE);
   });
 
+  it.each(['ios', 'android'])(
+    'on %s asks first with its own prompt, the store text and the cancel text',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const { util } = setup();
+      const done = store(util);
+      await settle();
+      expect(biometricsControl.pendingPrompt()).toEqual({
+        title: 'Verify your identity',
+        message: 'Use biometric authentication instead of entering your trading password manually.',
+        cancel: 'Cancel',
+      });
+      expect(hasCredential()).toBe(false);
+      biometricsControl.answer(true);
+      await settle();
+      expect(done).toHaveBeenCalledWith(true);
+      expect(hasCredential()).toBe(true);
+    },
+  );
+
   it('stores without the app prompt after a confirmed password', async () => {
     const { util } = setup();
     const done = jest.fn();
@@ -150,7 +170,7 @@ describe('reading the password back', () => {
     return s;
   }
 
-  it('gives the password after one prompt, the store’s own', async () => {
+  it('on iOS gives the password after one prompt, the store’s own', async () => {
     const { util } = await registered();
     biometricsControl.acceptNext();
     let password: string | undefined;
@@ -191,6 +211,47 @@ describe('reading the password back', () => {
     void util.getPasswordByBiometric().then((p) => (password = p));
     await settle();
     expect(password).toBeUndefined();
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    it('asks with its own prompt first, then reads with the store options', async () => {
+      const { util } = await registered();
+      let password: string | undefined = 'not yet';
+      void util.getPasswordByBiometric().then((p) => (password = p));
+      await settle();
+      expect(biometricsControl.pendingPrompt()).toEqual({
+        title: 'Verify your identity',
+        message: 'It can be used to transfer tokens or check your assets.',
+        cancel: 'Cancel',
+      });
+      biometricsControl.answer(true);
+      await settle();
+      // The store's own prompt, with the store options' text.
+      expect(biometricsControl.pendingPrompt()?.message).toBe(
+        'Use biometric authentication instead of entering your trading password manually.',
+      );
+      expect(password).toBe('not yet');
+      biometricsControl.answer(true);
+      await settle();
+      expect(password).toBe(PASSWORD);
+      expect(biometricsControl.promptCount()).toBe(2);
+    });
+
+    it.each<[string, () => void]>([
+      ['cancelled', () => biometricsControl.cancelNext()],
+      ['failed', () => biometricsControl.failNext('Lockout')],
+    ])('gives nothing and leaves the store unread when its prompt is %s', async (_n, arrange) => {
+      const { util } = await registered();
+      arrange();
+      let password: string | undefined = 'not yet';
+      void util.getPasswordByBiometric().then((p) => (password = p));
+      await settle();
+      expect(password).toBeUndefined();
+      expect(biometricsControl.promptCount()).toBe(1);
+      expect(biometricsControl.pendingPrompt()).toBeUndefined();
+    });
   });
 
   it('gives nothing without a stored credential, and shows no prompt', async () => {

@@ -104,14 +104,17 @@ describe('effect of each zone', () => {
     expect(TickerServer()).toBe(`https://ticker.${zone}.test`);
     expect(ammUrl()).toBe(setting(amm));
     expect(isRealZone()).toBe(!logging);
+    expect(AppConfig.useLog()).toBe(logging);
   });
 
   it('no zone yet: no server, live code-fixed addresses, logging off unless forced', () => {
     expect(ApiServer()).toBe('');
     expect(ammUrl()).toBe(setting('AMM_URL_LIVE'));
     expect(isRealZone()).toBe(true);
+    expect(AppConfig.useLog()).toBe(false);
     AppConfig.FORCE_LOG = true;
     expect(isRealZone()).toBe(false);
+    expect(AppConfig.useLog()).toBe(true);
   });
 });
 

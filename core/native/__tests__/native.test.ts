@@ -2,11 +2,13 @@ import { attributionControl } from '../../../host/AttributionModule';
 import { configurationControl } from '../../../host/QVGConfigurationModule';
 import { gameLogControl } from '../../../host/QVGLogModule';
 import { sessionControl, type SessionPlayer } from '../../../host/QVGSessionModule';
+import { utilControl } from '../../../host/QVGUtilModule';
 import { preferenceControl } from '../../../host/PreferenceModule';
 import type { UserInfo } from '../../account/UserInfo';
 import { setting } from '../../config/settings';
 import { AppConfig } from '../../preference/AppConfig';
 import { PrefShowSetPasswordHint } from '../../preference/Preference';
+import { DeviceUtil } from '../DeviceUtil';
 import { FunnelType, GameLog, TransactionType } from '../GameLog';
 import { PlatformSession, SessionResultCode, type SessionResult } from '../PlatformSession';
 import { resetSingularForTest, SingularEvent, useSingularEvent } from '../useSingularEvent';
@@ -72,6 +74,20 @@ describe('PlatformSession', () => {
     expect(AppConfig.user()).toBeUndefined();
     // Set even when the sign-in that follows fails.
     expect(preferenceControl.raw(PrefShowSetPasswordHint)).toBe('i:0');
+  });
+});
+
+describe('DeviceUtil', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([3, 2, 0])('hands on the tracking answer %i of the SDK, once', (status) => {
+    jest.useFakeTimers();
+    utilControl.set({ trackingStatus: status });
+    const answered = jest.fn();
+    DeviceUtil.requestIDFAPermission(answered);
+    expect(answered).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(answered.mock.calls).toEqual([[status]]);
   });
 });
 

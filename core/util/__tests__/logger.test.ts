@@ -46,6 +46,16 @@ describe('Logger on-off rule', () => {
     expect(spy.error).toHaveBeenCalledWith('[T] boom');
   });
 
+  it('asks the app settings before every line', () => {
+    AppConfig.CDN_ZONE = 'real';
+    const asked = jest.spyOn(AppConfig, 'useLog').mockReturnValueOnce(true);
+    const logger = Logger.create('T');
+    logger.log('on');
+    logger.log('off');
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(spy.log.mock.calls).toEqual([['[T] on']]);
+  });
+
   it('a forced native zone wins over the record', () => {
     AppConfig.CDN_ZONE = 'alpha';
     configurationControl.set({ forceZone: 'REAL' });

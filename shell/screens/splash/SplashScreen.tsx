@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useCommonPopup } from '../../../ui/popup/useCommonPopup';
 import { showToast } from '../../../ui/popup/popupLayer';
 import { useAuthApi } from '../../../core/account/useAuthApi';
-import { getZone, isRealZone } from '../../../core/config/zone';
+import { getZone } from '../../../core/config/zone';
 import { useAppStatus } from '../../../core/hooks/useAppStatus';
 import { useUser } from '../../../core/hooks/useUser';
 import { whenLanguageReady } from '../../../core/i18n/setup';
@@ -52,7 +52,7 @@ export function SplashScreen() {
       inspection: (record) => h().status.insepction(record),
       zone: getZone,
       setSdkZone: (zone) => AppInfo.setSdkZone(zone),
-      useLog: () => !isRealZone(),
+      useLog: () => AppConfig.useLog(),
       setUseLog: (flag) => AppInfo.setUseLog(flag),
       createSession: (cb) => PlatformSession.createSession(cb),
       platformSignIn: (cb) => PlatformSession.signIn(cb),

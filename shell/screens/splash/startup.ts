@@ -149,6 +149,8 @@ export function createStartup(s: StartupServices) {
     failure: NetworkErrorInfo | undefined,
   ) => {
     if (failure?.errorCode === ClientNetworkError.Timeout) {
+      // The toast alone would leave a splash that never ends: nothing else moves it on. The error
+      // screen's Refresh runs the start-up again.
       s.toast('common_error_description_387');
       raiseError();
       return;

@@ -223,23 +223,11 @@ describe('TitleWebViewScreen and QVWebView', () => {
     expect(view().props).toMatchObject({ url: 'https://a.test', startScript: HISTORY_HOOK });
   });
 
-  it.each([
-    ['no option', {}, true],
-    ['plain false', { plain: false }, true],
-    ['plain as text, which is no option', { plain: 'true' }, true],
-    ['plain', { plain: true }, false],
-  ])('%s: history script and page messages %s', (_label, option, hooked) => {
-    drawTitled({ url: 'https://a.test', ...option });
-    expect(view().props.url).toBe('https://a.test');
-    expect(view().props.startScript).toBe(hooked ? HISTORY_HOOK : undefined);
-    expect(typeof view().props.onMessage).toBe(hooked ? 'function' : 'undefined');
-    expect(typeof view().props.onNavigationStateChange).toBe('function');
-  });
-
-  it('a plain page: the back key follows the web view’s own history, else the stack', () => {
-    drawTitled({ url: 'https://a.test', plain: true });
+  it('a page message from the history hook moves the back key into the page', () => {
+    drawTitled({ url: 'https://a.test' });
+    expect(typeof view().props.onMessage).toBe('function');
     expect(pressBackKey()).toBe(false);
-    act(() => view().props.onNavigationStateChange?.(page({ canGoBack: true })));
+    act(() => view().props.onMessage?.({ ...page({ canGoBack: true }), data: 'x' }));
     expect(pressBackKey()).toBe(true);
     expect(view().handle.goBack).toHaveBeenCalledTimes(1);
     act(() => view().props.onNavigationStateChange?.(page({ canGoBack: false })));

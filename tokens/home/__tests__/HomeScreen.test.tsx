@@ -189,13 +189,10 @@ describe('home tab loads', () => {
     expect(screen.queryByTestId(UiTestIds.appButtonAlert) !== null).toBe(dot);
   });
 
-  it('the bell opens the notice board as a plain titled page', () => {
+  it('the bell opens the notice board in the titled web view, as every in-app page', () => {
     const { navigate } = mount();
     fireEvent.press(screen.getByTestId(HomeTestIds.notice));
-    expect(navigate).toHaveBeenCalledWith(NavigationTitleWebView, {
-      url: expect.any(String),
-      plain: true,
-    });
+    expect(navigate).toHaveBeenCalledWith(NavigationTitleWebView, { url: expect.any(String) });
   });
 
   it('publishes the offer flag only for an answer of 200', () => {

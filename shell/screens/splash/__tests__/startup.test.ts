@@ -316,18 +316,20 @@ describe('the start-up chain', () => {
     expect(signIn.events).toContain('resetSession');
   });
 
-  it('a wallet sign-in that times out shows its toast, then the default error', () => {
+  it('a wallet sign-in that times out shows its toast, then the default error, not a splash for good', () => {
     const h = harness({
       user: storedUser,
       walletFailure: { errorCode: ClientNetworkError.Timeout, message: 'time-out' },
     });
     h.startup.start();
-    jest.advanceTimersByTime(10_000);
+    jest.advanceTimersByTime(60_000);
     expect(h.events.filter((e) => e.startsWith('toast') || e === 'error')).toEqual([
       'toast common_error_description_387',
       'error',
     ]);
+    // The default record: its Refresh runs the start-up again. Nothing else ends the start-up.
     expect(h.errors[0]).toEqual({});
+    expect(h.final()).toEqual(['error']);
   });
 
   it.each([
