@@ -95,7 +95,6 @@ module.exports = defineConfig([
             'expo-clipboard',
             'expo-sharing',
             'expo-store-review',
-            'expo-tracking-transparency',
             'expo-apple-authentication',
             'expo-web-browser',
             'expo-localization',
