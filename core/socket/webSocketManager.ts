@@ -212,8 +212,27 @@ export class webSocketManager implements SocketEventListener {
     }
   }
 
-  /** Leaves the connection; `full` also forgets the subscriptions, observers and queue. */
+  /**
+   * A user signed out or closed the account: no later connection logs in with that user's access
+   * token. The client itself is not made for this.
+   */
+  static forgetLogin(): void {
+    const client = webSocketManager.instance;
+    if (!client) return;
+    client._loginData = undefined;
+    logger.log('login data dropped');
+  }
+
+  /**
+   * Leaves the connection; `full` also forgets the subscriptions, observers and queue. A caller's
+   * own disconnect also ends a pause by the network, whose return then opens nothing.
+   */
   disconnect(full = true, byUser = true): void {
+    this.leave(full, byUser, byUser);
+  }
+
+  /** `endsPause`: a network pause ends here too, so that the network's return opens nothing. */
+  private leave(full: boolean, byUser: boolean, endsPause = false): void {
     this.cancelReconnect();
     this.retrying = false;
     this.resumeInForeground = false;
@@ -222,6 +241,7 @@ export class webSocketManager implements SocketEventListener {
       this._networkDisconnectedBySystem = !byUser;
     } else {
       this._state = WebSocketEvent.disconnect;
+      if (endsPause) this._networkDisconnectedBySystem = false;
     }
     // Released before the waiting callbacks run, so what they do meets the new state.
     const socket = this._socket;
@@ -326,7 +346,7 @@ export class webSocketManager implements SocketEventListener {
       case WebSocketEvent.error:
         logger.log(`transport error: ${data ?? ''}`);
         // The transport is let go here, so its close never comes: the attempt follows from here.
-        this.disconnect(false, false);
+        this.leave(false, false);
         this.retryLater();
         return;
       default:
@@ -410,7 +430,8 @@ export class webSocketManager implements SocketEventListener {
     this._appState = value;
     if (value === AppStateValue.background) {
       const recovering = this.reconnectTimer !== undefined || this.retrying;
-      this.disconnect(false);
+      // Not a caller's disconnect: a pause by the network stays one.
+      this.leave(false, true);
       this.resumeInForeground = recovering;
     } else if (
       value === AppStateValue.foreground &&
@@ -425,7 +446,7 @@ export class webSocketManager implements SocketEventListener {
     if (connected) {
       if (this._networkDisconnectedBySystem) this.connect();
     } else if (this._state === WebSocketEvent.connect) {
-      this.disconnect(false, false);
+      this.leave(false, false);
     }
   }
 

@@ -706,6 +706,42 @@ describe('app lifecycle and reachability', () => {
   });
 });
 
+describe('leaving while paused by the network, and signing out', () => {
+  it.each<[string, { leave: boolean; signOut: boolean }, number]>([
+    ['the screen leaves and the user signs out', { leave: true, signOut: true }, 1],
+    ['the screen leaves', { leave: true, signOut: false }, 1],
+    ['the user signs out under a screen that keeps the socket', { leave: false, signOut: true }, 2],
+  ])('when %s, the network back writes no login', (_n, step, count) => {
+    const { client } = connectedClient();
+    client.addObserver(ratio(), () => {});
+    mockReachability.listener?.(false);
+    expect(client._state).toBe(WebSocketEvent.pause);
+    // What the detail screen does when it goes.
+    if (step.leave) client.disconnect(true, true);
+    if (step.signOut) webSocketManager.forgetLogin();
+    mockReachability.listener?.(true);
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS);
+    expect(sockets).toHaveLength(count);
+    if (count > 1) lastSocket().open();
+    expect(sockets.slice(1).flatMap((s) => s.sent)).toEqual([]);
+  });
+
+  it('logs the next user in with their own login after a sign-out', () => {
+    const { client } = connectedClient();
+    client.disconnect(true, true);
+    webSocketManager.forgetLogin();
+    const next = { ...LOGIN, walletID: '8', accessToken: 'token-secret-2' };
+    client.connect(next);
+    lastSocket().open();
+    expect(lastSocket().sent).toEqual([next]);
+  });
+
+  it('makes no client for a sign-out', () => {
+    webSocketManager.forgetLogin();
+    expect(sockets).toHaveLength(0);
+  });
+});
+
 describe('secrets', () => {
   it('never logs the access token of the login nor the password of a trading frame', () => {
     const lines: string[] = [];
