@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UserInfo } from '../account/UserInfo';
 import { PlatformSession, SessionResultCode, type SessionResult } from '../native/PlatformSession';
 import { AppConfig } from '../preference/AppConfig';
+import { webSocketManager } from '../socket/webSocketManager';
 import { appStatusChange, type AppStatus } from '../store/appState';
 import type { RootState } from '../store';
 import {
@@ -41,6 +42,8 @@ export function useUser() {
        * onDone runs once that has answered, whatever it answered.
        */
       onSignOut: (local?: boolean, onDone?: (result?: SessionResult) => void) => {
+        // The session's access token goes whatever the platform answers: no socket logs in with it.
+        webSocketManager.forgetLogin();
         if (local) {
           dispatch(signOut());
           onDone?.();

@@ -55,9 +55,11 @@ export function useDeepLinks(runner: LinkRunner): void {
     if (!deepLinkUrl || !signedIn || !token) return;
     const t = setTimeout(() => {
       timers.current.delete(t);
-      // The link held when the run fires; a link that another run cleared runs no more.
-      const held = store.getState().appState.deepLinkUrl;
-      if (!held) return;
+      // The link held when the run fires; a link that another run cleared runs no more. A sign-out
+      // since then keeps it held for the next user's lists.
+      const state = store.getState();
+      const held = state.appState.deepLinkUrl;
+      if (!held || !state.user.signIn || !state.wallet.token) return;
       try {
         runLink(held, latest.current);
       } finally {

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { AppStateValue, CommonInterface } from '../app/CommonInterface';
 import { SocketServer } from '../config/servers';
 import { INetworkQueueState, NetworkCommonResultCode } from '../network/types';
@@ -25,8 +27,10 @@ import { WebSocketConnection, type SocketEventListener } from './WebSocketConnec
 const logger = Logger.create('webSocketManager');
 
 /**
- * After a close or a failed attempt in the foreground, the next attempt waits this long, doubling
- * up to the maximum; a login answer starts the wait again from the first delay.
+ * The first attempt after a lost connection (on its close, on the network's return, on the return
+ * to the foreground) goes out at once. Each attempt after it that fails before a login answer is
+ * followed, in the foreground, by one that waits this long, doubling up to the maximum; a login
+ * answer starts over.
  */
 export const RECONNECT_FIRST_DELAY_MS = 1_000;
 export const RECONNECT_MAX_DELAY_MS = 30_000;
@@ -49,6 +53,19 @@ type RequestCallback = (answer: SocketAnswer) => void;
 type MessageKind = 'subscription' | 'request';
 
 const unique = (names: string[]): string[] => [...new Set(names)];
+
+/** The platform's app state as a lifecycle value, or none when it says neither. */
+function platformAppState(): AppStateValue | undefined {
+  switch (AppState.currentState) {
+    case 'active':
+      return AppStateValue.foreground;
+    case 'inactive':
+    case 'background':
+      return AppStateValue.background;
+    default:
+      return undefined;
+  }
+}
 
 const handlerOf = (observer: SocketObserver): unknown => observer.handlerKey ?? observer;
 
@@ -89,10 +106,8 @@ export class webSocketManager implements SocketEventListener {
 
   private reconnectDelay = firstDelayMs;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The held transport is an automatic attempt that has not opened yet. */
-  private retrying = false;
-  /** The app went to the background while the client was still coming back. */
-  private resumeInForeground = false;
+  /** Since the last login answer, the client already made an attempt of its own at once. */
+  private reopenedAtOnce = false;
   private stopReachability: (() => void) | undefined;
 
   private constructor() {}
@@ -102,6 +117,8 @@ export class webSocketManager implements SocketEventListener {
     if (!webSocketManager.instance) {
       const client = new webSocketManager();
       webSocketManager.instance = client;
+      // Until the first lifecycle change, the app is where the platform says it is now.
+      client._appState = platformAppState();
       client.connect();
       CommonInterface.addAppStateLisner(client._appStateChangeListener);
       client.stopReachability = subscribeReachability((connected) =>
@@ -212,16 +229,34 @@ export class webSocketManager implements SocketEventListener {
     }
   }
 
-  /** Leaves the connection; `full` also forgets the subscriptions, observers and queue. */
+  /**
+   * A user signed out or closed the account: no later connection logs in with that user's access
+   * token. The client itself is not made for this.
+   */
+  static forgetLogin(): void {
+    const client = webSocketManager.instance;
+    if (!client) return;
+    client._loginData = undefined;
+    logger.log('login data dropped');
+  }
+
+  /**
+   * Leaves the connection; `full` also forgets the subscriptions, observers and queue. A caller's
+   * own disconnect also ends a pause by the network, whose return then opens nothing.
+   */
   disconnect(full = true, byUser = true): void {
+    this.leave(full, byUser, byUser);
+  }
+
+  /** `endsPause`: a network pause ends here too, so that the network's return opens nothing. */
+  private leave(full: boolean, byUser: boolean, endsPause = false): void {
     this.cancelReconnect();
-    this.retrying = false;
-    this.resumeInForeground = false;
     if (this._state === WebSocketEvent.connect) {
       this._state = full ? WebSocketEvent.disconnect : WebSocketEvent.pause;
       this._networkDisconnectedBySystem = !byUser;
     } else {
       this._state = WebSocketEvent.disconnect;
+      if (endsPause) this._networkDisconnectedBySystem = false;
     }
     // Released before the waiting callbacks run, so what they do meets the new state.
     const socket = this._socket;
@@ -314,7 +349,6 @@ export class webSocketManager implements SocketEventListener {
     switch (event) {
       case WebSocketEvent.connect:
         this._state = WebSocketEvent.connect;
-        this.retrying = false;
         if (this._loginData) this.login(this._loginData);
         return;
       case WebSocketEvent.disconnect:
@@ -323,12 +357,17 @@ export class webSocketManager implements SocketEventListener {
       case WebSocketEvent.recieve:
         this.received(data);
         return;
-      case WebSocketEvent.error:
+      case WebSocketEvent.error: {
         logger.log(`transport error: ${data ?? ''}`);
-        // The transport is let go here, so its close never comes: the attempt follows from here.
-        this.disconnect(false, false);
-        this.retryLater();
+        const wasOpen = this._state === WebSocketEvent.connect;
+        // The transport is let go here, so its close never comes: the attempt follows from here,
+        // as it would on that close during the pause, in the foreground only.
+        this.leave(false, false);
+        if (!this.inForeground()) return;
+        if (wasOpen) this.lost();
+        else this.retryLater();
         return;
+      }
       default:
         return;
     }
@@ -354,26 +393,32 @@ export class webSocketManager implements SocketEventListener {
     const before = this._state;
     this._socket?.release();
     this._socket = undefined;
-    this.retrying = false;
     if (before !== WebSocketEvent.pause) this._state = WebSocketEvent.disconnect;
     this.allFailRequest();
-    this.retryLater();
+    if (before === WebSocketEvent.connect) this.lost();
+    else this.retryLater();
   }
 
-  /**
-   * Before any lifecycle value came the app is the one on screen (the client is made by a screen,
-   * after the root announced itself), so only a move to the background or the end stops attempts.
-   */
   private inForeground(): boolean {
-    return (
-      this._appState !== AppStateValue.background && this._appState !== AppStateValue.destroyed
-    );
+    return this._appState === AppStateValue.foreground;
   }
 
-  /** A close or a failed attempt: a socket must come back while the app is in use. */
+  /** An open connection is gone: a new one is tried at once, unless that was already done. */
+  private lost(): void {
+    if (this.reopenedAtOnce) this.retryLater();
+    else this.reopen();
+  }
+
+  /** An attempt at once; should it fail before a login answer, the next one waits. */
+  private reopen(): void {
+    if (this._socket) return;
+    this.reopenedAtOnce = true;
+    this.connect();
+  }
+
+  /** An attempt that never opened: a socket must come back while the app is in use. */
   private retryLater(): void {
     if (this.inForeground()) this.scheduleReconnect();
-    else this.resumeInForeground = true;
   }
 
   private received(data: string | undefined): void {
@@ -394,6 +439,7 @@ export class webSocketManager implements SocketEventListener {
 
   private loginAnswered(): void {
     this.reconnectDelay = firstDelayMs;
+    this.reopenedAtOnce = false;
     const commands: SocketCommand[] = [];
     for (const subscript of this._subscriptRequestMap.values()) {
       const command = subscript.addSubscriptCommand();
@@ -406,26 +452,22 @@ export class webSocketManager implements SocketEventListener {
     for (const message of queued) this.sendToSocket(message);
   }
 
+  /** The background also ends a pending attempt; only a pause comes back in the foreground. */
   private appStateChanged(value: AppStateValue): void {
     this._appState = value;
     if (value === AppStateValue.background) {
-      const recovering = this.reconnectTimer !== undefined || this.retrying;
-      this.disconnect(false);
-      this.resumeInForeground = recovering;
-    } else if (
-      value === AppStateValue.foreground &&
-      (this._state === WebSocketEvent.pause || this.resumeInForeground)
-    ) {
-      this.resumeInForeground = false;
-      this.connect();
+      // Not a caller's disconnect: a pause by the network stays one.
+      this.leave(false, true);
+    } else if (value === AppStateValue.foreground && this._state === WebSocketEvent.pause) {
+      this.reopen();
     }
   }
 
   private reachabilityChanged(connected: boolean): void {
     if (connected) {
-      if (this._networkDisconnectedBySystem) this.connect();
+      if (this._networkDisconnectedBySystem) this.reopen();
     } else if (this._state === WebSocketEvent.connect) {
-      this.disconnect(false, false);
+      this.leave(false, false);
     }
   }
 
@@ -436,9 +478,7 @@ export class webSocketManager implements SocketEventListener {
     this.reconnectDelay = Math.min(delay * 2, maxDelayMs);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
-      if (this._socket) return;
-      this.connect();
-      this.retrying = this._socket !== undefined;
+      if (!this._socket) this.connect();
     }, delay);
   }
 

@@ -66,9 +66,10 @@ export const walletReducer = createReducer(initialWalletState, (builder) => {
       return { ...state, UseBiometricType: a.payload };
     })
     .addCase(getMetaInfo, (state, a) => ({ ...state, metaInfo: a.payload }))
-    // One user's stake and clock never show for the next user.
+    // One user's lists, stake and clock never show for the next user, nor serve a held link.
     .addCase(signOut, (state) => ({
       ...state,
+      token: undefined,
       seasonInfo: undefined,
       zlvlStakeInfo: undefined,
       zlvlUserInfo: undefined,

@@ -10,6 +10,8 @@ import { PrefShowSetPasswordHint, PrefUser } from '../../preference/Preference';
 import { makeStore } from '../../store';
 import * as appState from '../../store/appState';
 import { AppStatus, resetAppStateForTest } from '../../store/appState';
+import { connectedClient, resetSocketWorld } from '../../socket/__tests__/fakeSocket';
+import { webSocketManager } from '../../socket/webSocketManager';
 import { useAppStatus } from '../useAppStatus';
 import { useUser } from '../useUser';
 import { useWallet } from '../useWallet';
@@ -104,6 +106,25 @@ describe('useUser', () => {
     expect(sessionControl.calls()).toEqual(['disconnectFromChannel', 'resetSession', 'signIn']);
     expect(AppConfig.user()).toBeUndefined();
     expect(store.getState().user.signIn).toBe(stillSignedIn);
+  });
+
+  it.each([
+    ['locally', true, 0],
+    ['through the platform, which signs in again', false, 0],
+    ['through the platform, whose new sign-in fails', false, 70001],
+  ])('onSignOut %s drops the socket login at once', (_name, local, code) => {
+    resetSocketWorld();
+    try {
+      const { client } = connectedClient();
+      const { api } = setup();
+      sessionControl.script('disconnectFromChannel', { code: 0 });
+      sessionControl.script('signIn', { code });
+      act(() => api().user.onSignOut(local));
+      expect(client._loginData).toBeUndefined();
+    } finally {
+      webSocketManager.resetForTest();
+      AppConfig.CDN_ZONE = undefined;
+    }
   });
 
   it('keeps the identity of its operations across draws', () => {

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { AppConfig } from '../../preference/AppConfig';
 import { resetPacketIdForTest } from '../packetId';
 import { webSocketManager } from '../webSocketManager';
@@ -68,9 +70,18 @@ export const lastSocket = (): FakeSocket => {
   return s;
 };
 
-/** A fresh client world: the sandbox zone's socket address, no transports, no client yet. */
+/** What the platform says of the app when the client is made ("active", "background", ...). */
+export function setPlatformAppState(state: string | undefined): void {
+  (AppState as { currentState: unknown }).currentState = state;
+}
+
+/**
+ * A fresh client world: the sandbox zone's socket address, no transports, no client yet, and an
+ * app on screen.
+ */
 export function resetSocketWorld(): void {
   webSocketManager.resetForTest();
+  setPlatformAppState('active');
   resetPacketIdForTest();
   sockets.length = 0;
   openThrows = 0;

@@ -17,6 +17,7 @@ import type { SocketAnswer } from '../types';
 import { setReconnectDelaysForTest, webSocketManager } from '../webSocketManager';
 import { setOpenSocketForTest, type PlatformSocket } from '../WebSocketConnection';
 import { signInSession, sandboxForThisFile } from '../../testing/sandbox';
+import { setPlatformAppState } from './fakeSocket';
 
 const { control } = sandboxForThisFile();
 
@@ -24,6 +25,8 @@ beforeEach(async () => {
   await control('reset', {});
   // Node 20 has no WebSocket of its own.
   setOpenSocketForTest((url) => new WebSocket(url) as unknown as PlatformSocket);
+  // The app on screen, as the platform says when the client is made.
+  setPlatformAppState('active');
 });
 
 afterEach(() => {

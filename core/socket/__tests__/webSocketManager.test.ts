@@ -18,6 +18,7 @@ import {
   lastSocket,
   LOGIN,
   resetSocketWorld,
+  setPlatformAppState,
   sockets,
   throwOnNextOpen,
   attempts,
@@ -60,7 +61,6 @@ describe('connecting and logging in', () => {
     expect(lastSocket().sent).toEqual([]);
 
     lastSocket().closeFromServer();
-    jest.advanceTimersByTime(RECONNECT_FIRST_DELAY_MS);
     expect(sockets).toHaveLength(2);
     lastSocket().open();
     expect(lastSocket().sent).toEqual([LOGIN]);
@@ -318,21 +318,17 @@ describe('disconnecting', () => {
     expect(client._socket?.ws).toBe(fresh);
 
     // The close of the transport in use still counts.
-    fresh.closeFromServer();
+    expectAttemptAtOnce(() => fresh.closeFromServer());
     expect(client._state).toBe(WebSocketEvent.disconnect);
-    expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
   });
 
-  it('pauses on a transport error with the network flag set, and opens again after the back-off', () => {
-    const { client } = connectedClient();
+  it('pauses on a transport error with the network flag set, and opens again at once', () => {
+    const { client, socket } = connectedClient();
     client.addObserver(ratio(), () => {});
-    lastSocket().fail();
-    lastSocket().closeFromServer();
+    socket.fail();
+    socket.closeFromServer();
     expect(client._state).toBe(WebSocketEvent.pause);
     expect(client._networkDisconnectedBySystem).toBe(true);
-    jest.advanceTimersByTime(RECONNECT_FIRST_DELAY_MS - 1);
-    expect(sockets).toHaveLength(1);
-    jest.advanceTimersByTime(1);
     expect(sockets).toHaveLength(2);
     lastSocket().open();
     lastSocket().receive({ cmd: 'walletLoginRes' });
@@ -349,30 +345,26 @@ describe('disconnecting', () => {
     expect(sockets).toHaveLength(2);
   });
 
-  it('backs off after quick closes, doubling up to the maximum, and starts again after a login answer', () => {
+  it('after quick closes tries once at once, then backs off doubling up to the maximum, and starts again after a login answer', () => {
     const client = webSocketManager.getInstance();
     client.connect(LOGIN);
     const waits: number[] = [];
-    for (let i = 0; i < 7; i += 1) {
+    for (let i = 0; i < 8; i += 1) {
+      const count = sockets.length;
       lastSocket().open();
       lastSocket().closeFromServer();
-      const count = sockets.length;
       let waited = 0;
-      while (sockets.length === count) {
+      while (sockets.length === count && waited <= RECONNECT_MAX_DELAY_MS) {
         jest.advanceTimersByTime(500);
         waited += 500;
       }
-      waits.push(waited);
+      waits.push(sockets.length === count + 1 ? waited : -1);
     }
-    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    expect(waits).toEqual([0, 1000, 2000, 4000, 8000, 16000, 30000, 30000]);
 
     lastSocket().open();
     lastSocket().receive({ cmd: 'walletLoginRes' });
-    lastSocket().closeFromServer();
-    jest.advanceTimersByTime(RECONNECT_FIRST_DELAY_MS - 1);
-    const count = sockets.length;
-    jest.advanceTimersByTime(1);
-    expect(sockets).toHaveLength(count + 1);
+    expectAttemptAtOnce(() => lastSocket().closeFromServer());
   });
 });
 
@@ -381,11 +373,16 @@ const LOGIN_ANSWER = { cmd: 'walletLoginRes', resultCode: 0 };
 
 /** The next attempt comes exactly `ms` from now, not a moment sooner, and only one. */
 function expectAttemptAfter(ms: number, made = attempts()): void {
-  if (ms > 0) {
-    jest.advanceTimersByTime(ms - 1);
-    expect(attempts()).toBe(made);
-    jest.advanceTimersByTime(1);
-  }
+  jest.advanceTimersByTime(ms - 1);
+  expect(attempts()).toBe(made);
+  jest.advanceTimersByTime(1);
+  expect(attempts()).toBe(made + 1);
+}
+
+/** The drop is followed by exactly one attempt, at once. */
+function expectAttemptAtOnce(drop: () => void): void {
+  const made = attempts();
+  drop();
   expect(attempts()).toBe(made + 1);
 }
 
@@ -418,8 +415,7 @@ describe('requests and subscriptions over a lost connection', () => {
     client.addObserver(ratio(), () => {});
     client.addObserver(market(), () => {});
     for (let round = 0; round < 2; round += 1) {
-      lastSocket().closeFromServer();
-      expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
+      expectAttemptAtOnce(() => lastSocket().closeFromServer());
       expect(loggedIn().sent).toEqual([
         LOGIN,
         ratio().addSubscriptCommand(),
@@ -440,8 +436,7 @@ describe('requests and subscriptions over a lost connection', () => {
     client.addObserver(market(), () => {});
     client.removeObserver(ratio(), observer);
     for (let round = 0; round < 2; round += 1) {
-      lastSocket().closeFromServer();
-      expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
+      expectAttemptAtOnce(() => lastSocket().closeFromServer());
       const socket = loggedIn();
       expect(socket.cmds()).toEqual(['walletLoginReq', 'marketOrderBookReq']);
       socket.receive(RATIO_ANSWER);
@@ -513,46 +508,73 @@ describe('coming back', () => {
       'cannot be made at all',
       {
         beforeAttempt: () => throwOnNextOpen(),
-        // The failure is reported on the next turn, as a platform socket's would be.
-        onAttempt: () => jest.advanceTimersByTime(1),
+        // The failure is reported on a later turn, as a platform socket's would be.
+        onAttempt: () => jest.advanceTimersToNextTimer(),
       },
     ],
-  ])('tries again after an attempt that %s, with the doubled wait', (_n, refusal) => {
-    const { client } = connectedClient();
-    client.addObserver(ratio(), () => {});
-    lastSocket().closeFromServer();
-    refusal.beforeAttempt?.();
-    expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
-    refusal.onAttempt?.();
-    expectAttemptAfter(2 * RECONNECT_FIRST_DELAY_MS);
-    expect(loggedIn().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
-    expect(client._state).toBe(WebSocketEvent.connect);
-  });
+  ])(
+    'tries at once after a close, then waits after each attempt that %s, doubling',
+    (_n, refusal) => {
+      const { client } = connectedClient();
+      client.addObserver(ratio(), () => {});
+      refusal.beforeAttempt?.();
+      expectAttemptAtOnce(() => lastSocket().closeFromServer());
+      refusal.onAttempt?.();
+      refusal.beforeAttempt?.();
+      expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
+      refusal.onAttempt?.();
+      expectAttemptAfter(2 * RECONNECT_FIRST_DELAY_MS);
+      expect(loggedIn().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
+      expect(client._state).toBe(WebSocketEvent.connect);
+    },
+  );
 
-  it('comes back after an error and a close on the connection made on the return to the foreground', () => {
-    const { client } = connectedClient();
-    client.addObserver(ratio(), () => {});
-    CommonInterface.notifyAppState(AppStateValue.background);
-    CommonInterface.notifyAppState(AppStateValue.foreground);
-    expect(sockets).toHaveLength(2);
-    lastSocket().open();
-    lastSocket().fail();
-    lastSocket().closeFromServer();
-    expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
-    expect(loggedIn().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
-    expect(client._state).toBe(WebSocketEvent.connect);
-  });
+  it.each<[string, () => void]>([
+    [
+      'the return to the foreground',
+      () => {
+        CommonInterface.notifyAppState(AppStateValue.background);
+        CommonInterface.notifyAppState(AppStateValue.foreground);
+      },
+    ],
+    [
+      "the network's return",
+      () => {
+        mockReachability.listener?.(false);
+        mockReachability.listener?.(true);
+      },
+    ],
+  ])(
+    'opens at once on %s, and after the back-off when that connection fails before its login answer',
+    (_n, loseAndReturn) => {
+      const { client } = connectedClient();
+      client.addObserver(ratio(), () => {});
+      expectAttemptAtOnce(loseAndReturn);
+      const socket = lastSocket();
+      socket.open();
+      socket.fail();
+      socket.closeFromServer();
+      expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
+      expect(loggedIn().cmds()).toEqual(['walletLoginReq', 'stakingEarningRatioReq']);
+      expect(client._state).toBe(WebSocketEvent.connect);
+    },
+  );
 
-  it('opens at once on the return to the foreground when it went away while waiting to try again', () => {
+  it.each<[string, () => void]>([
+    ['a pending retry', () => lastSocket().fail()],
+    ['the attempt made at once, still opening', () => {}],
+  ])('going to the background drops %s, and the foreground brings back no pause', (_n, before) => {
     const { client } = connectedClient();
     lastSocket().closeFromServer();
+    before();
+    const made = attempts();
     CommonInterface.notifyAppState(AppStateValue.background);
-    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS);
-    expect(sockets).toHaveLength(1);
+    expect(client._state).toBe(WebSocketEvent.disconnect);
+    expect(client._socket).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
     CommonInterface.notifyAppState(AppStateValue.foreground);
-    expect(sockets).toHaveLength(2);
-    loggedIn();
-    expect(client._state).toBe(WebSocketEvent.connect);
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
+    expect(attempts()).toBe(made);
   });
 
   it.each<[string, boolean]>([
@@ -561,9 +583,11 @@ describe('coming back', () => {
   ])('cancels a pending attempt on %s asked for by a screen', (_n, full) => {
     const { client } = connectedClient();
     lastSocket().closeFromServer();
+    lastSocket().fail();
+    expect(jest.getTimerCount()).toBe(1);
     client.disconnect(full, true);
     jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
-    expect(sockets).toHaveLength(1);
+    expect(sockets).toHaveLength(2);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -572,24 +596,18 @@ describe('coming back', () => {
     const seen: string[] = [];
     client.addObserver(ratio(), (a) => void seen.push(`ratio ${String(a.tick)}`));
     client.addObserver(market(), (a) => void seen.push(`${String(a.cmd)} ${String(a.tick)}`));
-    // Each drop with the wait for the attempt that follows it: a lost network is followed by its
-    // return, which opens at once, so the refused attempt after it waits the first delay only.
-    const drops: [(s: ReturnType<typeof lastSocket>) => void, number][] = [
-      [(s) => s.closeFromServer(), RECONNECT_FIRST_DELAY_MS],
-      [
-        (s) => {
-          s.fail();
-          s.closeFromServer();
-        },
-        RECONNECT_FIRST_DELAY_MS,
-      ],
-      [
-        () => {
-          mockReachability.listener?.(false);
-          mockReachability.listener?.(true);
-        },
-        0,
-      ],
+    // Each drop is followed by an attempt at once (a lost network by its return), and the refused
+    // attempt after it by one that waits the first delay.
+    const drops: ((s: ReturnType<typeof lastSocket>) => void)[] = [
+      (s) => s.closeFromServer(),
+      (s) => {
+        s.fail();
+        s.closeFromServer();
+      },
+      () => {
+        mockReachability.listener?.(false);
+        mockReachability.listener?.(true);
+      },
     ];
     const refusals: (() => void)[] = [
       () => lastSocket().fail(),
@@ -606,13 +624,11 @@ describe('coming back', () => {
     const listeners = CommonInterface.stateChangeListeners.length;
 
     for (let round = 0; round < 100; round += 1) {
-      const [drop, firstWait] = drops[round % drops.length];
+      const drop = drops[round % drops.length];
       const before = sockets.length;
-      const made = attempts();
-      drop(lastSocket());
-      expectAttemptAfter(firstWait, made);
+      expectAttemptAtOnce(() => drop(lastSocket()));
       refusals[round % refusals.length]();
-      expectAttemptAfter(firstWait === 0 ? RECONNECT_FIRST_DELAY_MS : 2 * firstWait);
+      expectAttemptAfter(RECONNECT_FIRST_DELAY_MS);
       expect(sockets).toHaveLength(before + 2);
 
       const socket = loggedIn();
@@ -659,20 +675,45 @@ describe('app lifecycle and reachability', () => {
     expect(sockets).toHaveLength(1);
   });
 
-  it('retries a close during a pause after the back-off, also before any lifecycle value came', () => {
-    const { client } = connectedClient();
-    mockReachability.listener?.(false);
-    expect(client._state).toBe(WebSocketEvent.pause);
-    client.connect();
-    lastSocket().closeFromServer();
-    expect(client._state).toBe(WebSocketEvent.pause);
-    jest.advanceTimersByTime(RECONNECT_FIRST_DELAY_MS - 1);
-    expect(sockets).toHaveLength(2);
-    jest.advanceTimersByTime(1);
-    expect(sockets).toHaveLength(3);
-  });
+  it.each<[number, string, string | undefined]>([
+    [1, 'in the foreground', 'active'],
+    [0, 'in the background', 'background'],
+    [0, 'inactive', 'inactive'],
+    [0, 'nowhere it knows', undefined],
+  ])(
+    'before any lifecycle value, a close during a pause leads to %i attempt(s) when the platform said at start the app was %s',
+    (count, _n, state) => {
+      setPlatformAppState(state);
+      const { client } = connectedClient();
+      mockReachability.listener?.(false);
+      expect(client._state).toBe(WebSocketEvent.pause);
+      client.connect();
+      lastSocket().closeFromServer();
+      expect(client._state).toBe(WebSocketEvent.pause);
+      const made = attempts();
+      if (count > 0) expectAttemptAfter(RECONNECT_FIRST_DELAY_MS, made);
+      jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
+      expect(attempts()).toBe(made + count);
+    },
+  );
 
-  it('waits for the foreground after a close or a failure in the background, then opens at once', () => {
+  it.each<[string, string, number, (s: ReturnType<typeof lastSocket>) => void]>([
+    ['a close', 'active', 1, (s) => s.closeFromServer()],
+    ['a close', 'background', 1, (s) => s.closeFromServer()],
+    ['an error', 'active', 1, (s) => s.fail()],
+    ['an error', 'background', 0, (s) => s.fail()],
+  ])(
+    'before any lifecycle value, %s of the open connection with the platform saying "%s" at start opens %i attempt(s) at once',
+    (_n, state, count, drop) => {
+      setPlatformAppState(state);
+      const { socket } = connectedClient();
+      const made = attempts();
+      drop(socket);
+      expect(attempts()).toBe(made + count);
+    },
+  );
+
+  it('tries nothing after a failure in the background, and the foreground does not come back from it', () => {
     const { client } = connectedClient();
     lifecycle(AppStateValue.background);
     mockReachability.listener?.(false);
@@ -680,12 +721,11 @@ describe('app lifecycle and reachability', () => {
     expect(sockets).toHaveLength(1);
     client.connect();
     lastSocket().fail();
+    expect(client._state).toBe(WebSocketEvent.disconnect);
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
+    lifecycle(AppStateValue.foreground);
     jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
     expect(sockets).toHaveLength(2);
-    lifecycle(AppStateValue.foreground);
-    expect(sockets).toHaveLength(3);
-    lastSocket().open();
-    expect(client._state).toBe(WebSocketEvent.connect);
   });
 
   it('pauses when the network goes and opens a new connection when it returns', () => {
@@ -703,6 +743,42 @@ describe('app lifecycle and reachability', () => {
     webSocketManager.getInstance();
     webSocketManager.getInstance();
     expect(CommonInterface.stateChangeListeners).toHaveLength(1);
+  });
+});
+
+describe('leaving while paused by the network, and signing out', () => {
+  it.each<[string, { leave: boolean; signOut: boolean }, number]>([
+    ['the screen leaves and the user signs out', { leave: true, signOut: true }, 1],
+    ['the screen leaves', { leave: true, signOut: false }, 1],
+    ['the user signs out under a screen that keeps the socket', { leave: false, signOut: true }, 2],
+  ])('when %s, the network back writes no login', (_n, step, count) => {
+    const { client } = connectedClient();
+    client.addObserver(ratio(), () => {});
+    mockReachability.listener?.(false);
+    expect(client._state).toBe(WebSocketEvent.pause);
+    // What the detail screen does when it goes.
+    if (step.leave) client.disconnect(true, true);
+    if (step.signOut) webSocketManager.forgetLogin();
+    mockReachability.listener?.(true);
+    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS);
+    expect(sockets).toHaveLength(count);
+    if (count > 1) lastSocket().open();
+    expect(sockets.slice(1).flatMap((s) => s.sent)).toEqual([]);
+  });
+
+  it('logs the next user in with their own login after a sign-out', () => {
+    const { client } = connectedClient();
+    client.disconnect(true, true);
+    webSocketManager.forgetLogin();
+    const next = { ...LOGIN, walletID: '8', accessToken: 'token-secret-2' };
+    client.connect(next);
+    lastSocket().open();
+    expect(lastSocket().sent).toEqual([next]);
+  });
+
+  it('makes no client for a sign-out', () => {
+    webSocketManager.forgetLogin();
+    expect(sockets).toHaveLength(0);
   });
 });
 

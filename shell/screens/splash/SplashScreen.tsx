@@ -14,6 +14,7 @@ import { PlatformSession } from '../../../core/native/PlatformSession';
 import { navigationRef } from '../../../core/navigation/rootNavigation';
 import { AppConfig } from '../../../core/preference/AppConfig';
 import { AppInfo } from '../../../core/preference/AppInfo';
+import { webSocketManager } from '../../../core/socket/webSocketManager';
 import { useLatest } from '../../../core/app/useLatest';
 import { useAppDispatch } from '../../../core/store';
 import { appStatusErrorClose, showAppReview } from '../../../core/store/appState';
@@ -57,7 +58,11 @@ export function SplashScreen() {
       createSession: (cb) => PlatformSession.createSession(cb),
       platformSignIn: (cb) => PlatformSession.signIn(cb),
       resetSession: () => PlatformSession.resetSession(),
-      platformLogout: (cb) => PlatformSession.logout(cb),
+      // Another account's stored user or a closed account: its socket login goes with the session.
+      platformLogout: (cb) => {
+        webSocketManager.forgetLogin();
+        PlatformSession.logout(cb);
+      },
       playerId: () => PlatformSession.playerId(),
       channelId: (code) => PlatformSession.channelId(code),
       gameLogInitialize: () => GameLog.initialize(),
