@@ -452,12 +452,19 @@ export class webSocketManager implements SocketEventListener {
     for (const message of queued) this.sendToSocket(message);
   }
 
-  /** The background also ends a pending attempt; only a pause comes back in the foreground. */
+  /**
+   * The background ends a pending attempt too; only a pause comes back in the foreground, so a
+   * reconnection under way (waiting or opening) is left as a pause: a lost connection must come back.
+   */
   private appStateChanged(value: AppStateValue): void {
     this._appState = value;
     if (value === AppStateValue.background) {
+      const attempting =
+        this._state !== WebSocketEvent.connect &&
+        (this.reconnectTimer !== undefined || (this._socket !== undefined && this.reopenedAtOnce));
       // Not a caller's disconnect: a pause by the network stays one.
       this.leave(false, true);
+      if (attempting) this._state = WebSocketEvent.pause;
     } else if (value === AppStateValue.foreground && this._state === WebSocketEvent.pause) {
       this.reopen();
     }

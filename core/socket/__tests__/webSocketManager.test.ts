@@ -563,19 +563,23 @@ describe('coming back', () => {
   it.each<[string, () => void]>([
     ['a pending retry', () => lastSocket().fail()],
     ['the attempt made at once, still opening', () => {}],
-  ])('going to the background drops %s, and the foreground brings back no pause', (_n, before) => {
-    const { client } = connectedClient();
-    lastSocket().closeFromServer();
-    before();
-    const made = attempts();
-    CommonInterface.notifyAppState(AppStateValue.background);
-    expect(client._state).toBe(WebSocketEvent.disconnect);
-    expect(client._socket).toBeUndefined();
-    expect(jest.getTimerCount()).toBe(0);
-    CommonInterface.notifyAppState(AppStateValue.foreground);
-    jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
-    expect(attempts()).toBe(made);
-  });
+  ])(
+    'going to the background drops %s, and the foreground opens a connection at once',
+    (_n, before) => {
+      const { client } = connectedClient();
+      lastSocket().closeFromServer();
+      before();
+      const made = attempts();
+      CommonInterface.notifyAppState(AppStateValue.background);
+      expect(client._state).toBe(WebSocketEvent.pause);
+      expect(client._socket).toBeUndefined();
+      expect(jest.getTimerCount()).toBe(0);
+      jest.advanceTimersByTime(RECONNECT_MAX_DELAY_MS * 2);
+      expect(attempts()).toBe(made);
+      CommonInterface.notifyAppState(AppStateValue.foreground);
+      expect(attempts()).toBe(made + 1);
+    },
+  );
 
   it.each<[string, boolean]>([
     ['a full disconnect', true],
