@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SecurityTestIds } from '../account/security/testIds';
 import { CoreTestIds } from '../core/testIds';
 import { german } from '../i18n/tables/de';
 import { english } from '../i18n/tables/en';
@@ -7,7 +8,7 @@ import { japanese } from '../i18n/tables/ja';
 import type { TranslationKey, TranslationTable } from '../i18n/types';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
-import { passTime, toChannelSignIn } from './flows';
+import { openRoute, passTime, signInWithGoogle, toChannelSignIn } from './flows';
 
 const app = appHarness();
 
@@ -67,4 +68,19 @@ describe('the app in other languages', () => {
       ]);
     },
   );
+
+  it('ja-JP: change password step 1 names the biometric method at both of its mentions', async () => {
+    const { page } = await app.open({ locale: 'ja-JP' });
+    await signInWithGoogle(page);
+    await openRoute(page, 'settingsAuthChangePasswordStep1', SecurityTestIds.changeStep1Screen);
+    const shown = await text(page, SecurityTestIds.changeStep1Screen);
+    expect(shown).not.toMatch(/\{\d\}/);
+    // The translation with each placeholder as a capture: both hold the same name.
+    const [before, middle, after] = japanese.setting_changepass_description_2202!.split(/\{[01]\}/);
+    const quote = (part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const filled = new RegExp(`${quote(before)}(.+?)${quote(middle)}(.+?)${quote(after)}`);
+    const [, first, second] = filled.exec(shown) ?? [];
+    expect(first).toBeTruthy();
+    expect(second).toBe(first);
+  });
 });
