@@ -18,4 +18,8 @@ module.exports = {
   ],
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'react-native'] },
   clearMocks: true,
+  // A suite's first drawing loads and transforms the modules the phone preset hands out on first
+  // use; on a cold cache beside other work that alone can pass the default five seconds. Cases
+  // wait on what the app does, never on time, so the budget only bounds a case that hangs.
+  testTimeout: 60_000,
 };

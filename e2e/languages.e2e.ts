@@ -4,6 +4,7 @@ import 'dayjs/locale/ja';
 import 'dayjs/locale/ru';
 import type { Page } from 'playwright-core';
 
+import { SecurityTestIds } from '../account/security/testIds';
 import { CoreTestIds } from '../core/testIds';
 import { StakingCardTestIds as Cards } from '../staking/cards/testIds';
 import { DashboardTestIds } from '../staking/dashboard/testIds';
@@ -14,7 +15,14 @@ import { japanese } from '../i18n/tables/ja';
 import type { TranslationKey, TranslationTable } from '../i18n/types';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
-import { passTime, tapWhenStill, toChannelSignIn, waitForRoute } from './flows';
+import {
+  openRoute,
+  passTime,
+  signInWithGoogle,
+  tapWhenStill,
+  toChannelSignIn,
+  waitForRoute,
+} from './flows';
 import { openDeposit, screenshots } from './stakingWalks';
 
 const app = appHarness();
@@ -75,6 +83,21 @@ describe('the app in other languages', () => {
       ]);
     },
   );
+
+  it('ja-JP: change password step 1 names the biometric method at both of its mentions', async () => {
+    const { page } = await app.open({ locale: 'ja-JP' });
+    await signInWithGoogle(page);
+    await openRoute(page, 'settingsAuthChangePasswordStep1', SecurityTestIds.changeStep1Screen);
+    const shown = await text(page, SecurityTestIds.changeStep1Screen);
+    expect(shown).not.toMatch(/\{\d\}/);
+    // The translation with each placeholder as a capture: both hold the same name.
+    const [before, middle, after] = japanese.setting_changepass_description_2202!.split(/\{[01]\}/);
+    const quote = (part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const filled = new RegExp(`${quote(before)}(.+?)${quote(middle)}(.+?)${quote(after)}`);
+    const [, first, second] = filled.exec(shown) ?? [];
+    expect(first).toBeTruthy();
+    expect(second).toBe(first);
+  });
 });
 
 const ENGLISH_DAY = /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2}/;

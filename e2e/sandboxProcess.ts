@@ -21,7 +21,9 @@ export function startSandbox(
   });
   return new Promise((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`sandbox did not start:\n${out}`)), 30_000);
+    // The start ends on the sandbox's own line or its exit; this only bounds a start that hangs,
+    // generously, since compiling the sandbox beside other work can take most of a minute.
+    const timer = setTimeout(() => reject(new Error(`sandbox did not start:\n${out}`)), 120_000);
     const onData = (chunk: Buffer) => {
       out += chunk.toString();
       const m = /running at (http:\/\/[^\s/]+)\//.exec(out);

@@ -11,6 +11,7 @@ import { AppConfig } from '../../core/preference/AppConfig';
 import { AppStatus } from '../../core/store/appState';
 import { Logger } from '../../core/util/Logger';
 import { currentLaunageCode } from '../../core/util/Util';
+import type { TranslationKey } from '../../i18n';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { appStyle } from '../../ui/style/appStyle';
 import { StyledText } from '../../ui/text/StyledText';
@@ -20,7 +21,7 @@ import { AccountTestIds } from '../testIds';
 
 const logger = Logger.create('OnBoardingScreen');
 
-const FEATURES: readonly { picture: ImageSourcePropType; text: string }[] = [
+const FEATURES: readonly { picture: ImageSourcePropType; text: TranslationKey }[] = [
   {
     picture: require('../../app/assets/images/iconOnboardingLogin.png'),
     text: 'common_push_description_180',

@@ -13,6 +13,7 @@ import { initOutsideSdk } from '../../core/native/startupPlatform';
 import { AppStatus } from '../../core/store/appState';
 import { Logger } from '../../core/util/Logger';
 import { currentLaunageCode } from '../../core/util/Util';
+import type { TranslationKey } from '../../i18n';
 import { LinkPressable } from '../../ui/button/LinkPressable';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { SvgIcon } from '../../ui/icons/SvgIcon';
@@ -43,7 +44,7 @@ const agreementList = (): AgreementItem[] => [
 ];
 
 /** The documents the items' arrows open, which name the arrows. */
-const TERMS_DOCUMENTS: Record<number, string> = {
+const TERMS_DOCUMENTS: Record<number, TranslationKey> = {
   0: 'auth_signin_terms_document',
   1: 'setting_button_168',
 };

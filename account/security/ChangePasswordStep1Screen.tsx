@@ -124,9 +124,11 @@ export function ChangePasswordStep1Screen() {
 
   const onKeyTab = tab === passwordTabType.PrivateKey;
   const acceptable = step1Acceptable(tab, input);
+  // Some translations name the method twice, each mention with a number of its own.
+  const method = biometric.getBiometricName(supported);
   const description = `${_formatTranslate('setting_verification_security_text_2090')}\n${_formatTranslate(
     'setting_changepass_description_2202',
-    [biometric.getBiometricName(supported)],
+    [method, method],
   )}`;
 
   const bottom = (

@@ -46,7 +46,7 @@ export function sandboxForThisFile() {
     process.env.SANDBOX_ORIGIN = sandbox.origin;
     resetSettingsForTest();
     (globalThis as { fetch: unknown }).fetch = nodeFetch;
-  }, 30_000);
+  });
 
   afterAll(() => {
     (globalThis as { fetch: unknown }).fetch = originalFetch;

@@ -1,4 +1,5 @@
 import { translationTables, type TranslationTable } from '..';
+import { markupProblem } from '../check/tableRules';
 import { english } from '../tables/en';
 
 const entries = Object.entries(english);
@@ -22,7 +23,11 @@ describe('the English table', () => {
       const tags = [...v.matchAll(/<(\/?)([^>]*)>/g)];
       const opened = tags.filter((t) => t[1] === '').length;
       const closed = tags.filter((t) => t[1] === '/').length;
-      return opened !== closed || tags.some((t) => !['b', 'c1', 'c3'].includes(t[2]));
+      return (
+        opened !== closed ||
+        tags.some((t) => !['b', 'c1', 'c3'].includes(t[2])) ||
+        markupProblem(v) !== undefined
+      );
     });
     expect(bad).toEqual([]);
   });

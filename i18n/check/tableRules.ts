@@ -44,6 +44,111 @@ export const TAG_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, rea
     ]),
   );
 
+/**
+ * Texts a language leaves in the English wording although it translates the rest: the product's
+ * own choice, row by row. Any other text equal to its English one is a translation left undone.
+ */
+const SIX_IN_ENGLISH = [
+  'mywallet_title_234',
+  'mywallet_title_44',
+  'mynft_description_1609',
+  'mynft_history_description_1607',
+  'mynft_history_description_1608',
+  'setting_title_1610',
+];
+export const LEFT_IN_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  ja: SIX_IN_ENGLISH,
+  'zh-Hans': SIX_IN_ENGLISH,
+  'zh-Hant': ['mywallet_title_234', 'mynft_description_1609'],
+  de: [
+    'setting_title_1610',
+    'setting_title_436',
+    'GTstaking_button_723',
+    'ZLVLstaking_mydeposit_description_1418',
+  ],
+  es: ['setting_title_1610', 'GTstaking_button_723'],
+  fr: ['setting_title_1610'],
+  id: [
+    'GTstaking_depositwithdraw_button_717',
+    'GTstaking_depositwithdraw_button_724',
+    'ZLVLstaking_mydeposit_description_1432',
+    'mywallet_title_234',
+    'mynft_description_1609',
+    'setting_title_1610',
+  ],
+  it: ['ZLVLstaking_mydeposit_description_1418'],
+  pt: [],
+  ru: [],
+  th: ['mywallet_title_234'],
+};
+
+/** Names, tickers and abbreviations, which read the same in every language. */
+export const SAME_IN_EVERY_LANGUAGE: readonly string[] = [
+  'bottomnavigation_button_1264', // NFT
+  'mywallet_description_318', // MAX
+  'setting_faq_title_1282', // FAQ
+  'setting_close_description_388', // the token list
+  'auth_description_281', // the rights notice
+  'GTstaking_depositwithdraw_description_935', // W, after a number of weeks
+];
+
+/**
+ * Translations that this language spells as English does: its own word ("Details" in German, "No"
+ * in Spanish) or a loan word its other texts use too ("staking" in French, Spanish and Italian).
+ */
+export const SPELLED_AS_IN_ENGLISH: Readonly<Record<string, readonly string[]>> = {
+  de: [
+    'GTstaking_mydeposit_button_778',
+    'GTstaking_title_747',
+    'common_description_56',
+    'common_description_688',
+    'ZLVLstaking_button_1458',
+    'ZLVLstaking_description_1462',
+    'ZLVLstaking_description_1461',
+    'mywallet_send_button_235',
+    'myinfo_title_28',
+  ],
+  es: [
+    'setting_changepass_button_49',
+    'GTstaking_description_752',
+    'GTstaking_description_700',
+    'common_description_688',
+  ],
+  fr: [
+    'setting_changepass_button_149',
+    'setting_button_228',
+    'GTstaking_button_723',
+    'GTstaking_description_752',
+    'GTstaking_description_734',
+    'common_description_688',
+    'ZLVLstaking_description_1462',
+    'ZLVLstaking_description_1461',
+  ],
+  id: [
+    'GTstaking_button_723',
+    'GTstaking_mydeposit_button_757',
+    'GTstaking_description_752',
+    'common_description_688',
+    'ZLVLstaking_button_1458',
+    'ZLVLstaking_title_1456',
+    'ZLVLstaking_description_1461',
+    'mywallet_description_442',
+    'mynft_history_description_1271',
+  ],
+  it: [
+    'setting_changepass_button_49',
+    'setting_private_key_button_2193',
+    'GTstaking_description_700',
+    'GTstaking_description_734',
+    'GTstaking_description_1393',
+    'common_description_56',
+    'common_description_688',
+    'mywallet_send_button_235',
+    'myinfo_title_28',
+  ],
+  pt: ['GTstaking_description_752', 'common_description_688'],
+};
+
 /** Only German and French keep a unit or a punctuation mark on the line with no-break spaces. */
 export const NO_BREAK_SPACE_LANGUAGES: readonly string[] = ['de', 'fr'];
 
@@ -54,7 +159,8 @@ export const SIMPLIFIED_ONLY =
   '们这个来时说过对还会为国学发开关门问题书听买卖钱号码输认证账户设确变传请据点体应将从选错误资讯网页费额币务';
 
 const PLACEHOLDER = /\{\d+\}/g;
-const TAG = /<\/?(?:b|u|c1|c2|c3)>/g;
+const TAG_NAMES = ['b', 'u', 'c1', 'c2', 'c3'];
+const TAG = new RegExp(`</?(?:${TAG_NAMES.join('|')})>`, 'g');
 const NBSP = '\u00a0';
 
 const placeholdersOf = (text: string) => text.match(PLACEHOLDER) ?? [];
@@ -62,6 +168,29 @@ const tagsOf = (text: string) => text.match(TAG) ?? [];
 const lineBreaksOf = (text: string) => text.split('\n').length - 1;
 const same = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * The styled text reads every "<" as the start of a tag: a tag it does not know, or a "<" that
+ * starts none, draws the words after it in the base style or not at all.
+ */
+export function markupProblem(text: string): string | undefined {
+  for (let at = text.indexOf('<'); at >= 0; at = text.indexOf('<', at + 1)) {
+    const tag = /^<\/?([^<>]*)>/.exec(text.slice(at));
+    if (!tag) return `a "<" that starts no tag at ${at}`;
+    if (!TAG_NAMES.includes(tag[1])) return `unknown tag ${tag[0]}`;
+  }
+  return undefined;
+}
+
+/** Whether a text is its English text, capitals aside, with no list allowing it. */
+function leftInEnglish(language: string, key: string, text: string, en: string): boolean {
+  if (text.toLowerCase() !== en.toLowerCase()) return false;
+  // A text of numbers, signs and placeholders alone has nothing to translate.
+  if (!/\p{L}/u.test(en.replace(PLACEHOLDER, '').replace(TAG, ''))) return false;
+  return ![LEFT_IN_ENGLISH[language], SPELLED_AS_IN_ENGLISH[language], SAME_IN_EVERY_LANGUAGE].some(
+    (list) => list?.includes(key),
+  );
+}
 
 function scriptProblem(language: string, text: string): string | undefined {
   const foreign =
@@ -122,6 +251,11 @@ export function checkTable(language: string, table: Table, english: Table): Tabl
         'inline tags',
         `want ${wantTags.join('') || 'none'}, got ${gotTags.join('') || 'none'}`,
       );
+    }
+    const markup = markupProblem(text);
+    if (markup) add(key, 'markup', markup);
+    if (leftInEnglish(language, key, text, en)) {
+      add(key, 'left in English', 'only the listed texts keep the English wording');
     }
     if (lineBreaksOf(text) < lineBreaksOf(en)) {
       add(key, 'line breaks', `English has ${lineBreaksOf(en)}, this text ${lineBreaksOf(text)}`);

@@ -487,7 +487,7 @@ export const traditionalChinese: TranslationTable = {
   mywallet_send_description_213: '傳送至以下地址',
   mywallet_title_82: '遊戲代幣',
   mywallet_title_73: '選擇明細',
-  mywallet_title_44: 'To',
+  mywallet_title_44: '至',
   mywallet_send_title_232: '無法傳送給自己。',
   mywallet_send_title_253: '傳送成功！',
   mywallet_description_441: '交易/兌換',

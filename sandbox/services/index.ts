@@ -7,6 +7,7 @@ import { nftService } from './nft';
 import { promotionService } from './promotion';
 import { cdnService } from './cdn';
 import { controlService } from './control';
+import { explorerService } from './explorer';
 import { gatewayService } from './gateway';
 import { keystoreService } from './keystore';
 import { pagesService } from './pages';
@@ -34,4 +35,5 @@ export const services: SandboxService[] = [
   stakingService,
   tickerService,
   tokensService,
+  explorerService,
 ];

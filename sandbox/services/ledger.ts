@@ -180,6 +180,25 @@ export class Ledger {
   historyOf(walletID: number, tokenType: number): readonly LedgerEntry[] {
     return this.histories.get(walletID)?.get(tokenType) ?? [];
   }
+
+  /** Whether the wallet ever held a balance or a history entry since the last reset. */
+  holds(walletID: number): boolean {
+    return this.balances.has(walletID) || this.histories.has(walletID);
+  }
+
+  /** Every history entry of a transaction, with the wallet it belongs to: both sides of a transfer. */
+  entriesOf(transactionHash: string): { walletID: number; entry: LedgerEntry }[] {
+    const found: { walletID: number; entry: LedgerEntry }[] = [];
+    // A page opened now and then: a walk over every history is cheap at the sandbox's size.
+    for (const [walletID, byToken] of this.histories) {
+      for (const list of byToken.values()) {
+        for (const entry of list) {
+          if (entry.transactionHash === transactionHash) found.push({ walletID, entry });
+        }
+      }
+    }
+    return found;
+  }
 }
 
 const ledgers = new WeakMap<SandboxState, Ledger>();

@@ -308,8 +308,6 @@ describe('price ticker', () => {
 });
 
 describe('season stake and withdrawal against the sandbox', () => {
-  jest.setTimeout(30_000);
-
   it('a stake: amount parts, game log from start to end, attribution, balance and stake moved', async () => {
     const { stake } = await setup();
     await control('staking/balance', { walletID: WALLET, tokenCode: 'QUEST', amount: '1000' });
@@ -450,8 +448,6 @@ describe('season stake and withdrawal against the sandbox', () => {
 });
 
 describe('ZLVL stake, claims and withdrawal against the sandbox', () => {
-  jest.setTimeout(30_000);
-
   it('stake, partial withdrawal and bonus claim move the ZLVL balance and the cards', async () => {
     const { stake } = await setup();
     await control('staking/balance', { walletID: WALLET, tokenCode: 'ZLVL', amount: '500' });

@@ -30,9 +30,6 @@ import {
 
 const { control } = sandboxForThisFile();
 
-// Money operations hold their answer for the busy indicator's minimum of 3 s.
-jest.setTimeout(30_000);
-
 const SANDY = 100001;
 const PEBBLE = 100004;
 const PASSWORD = 'Sandbox!2024';

@@ -16,6 +16,7 @@ import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationTokenSend } from '../../core/navigation/routeNames';
 import { useAppSelector } from '../../core/store';
 import type { TokenInfo } from '../../core/store/walletTypes';
+import type { TranslationKey } from '../../i18n';
 import { SendExchangeButton } from '../../ui/button/SendExchangeButton';
 import { useInsets } from '../../ui/frame/insets';
 import { TokenIcon } from '../../ui/icons/TokenIcon';
@@ -170,7 +171,7 @@ interface TokenDetailInfoViewProps {
   token: TokenInfo;
 }
 
-const TAB_LABELS: Record<TokenTabType, string> = {
+const TAB_LABELS: Record<TokenTabType, TranslationKey> = {
   [TokenTabType.Swap]: 'mywallet_button_276',
   [TokenTabType.Deposit]: 'GTstaking_mydeposit_button_757',
 };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { rule } from '../../core/network/shapes';
+import type { TranslationKey } from '../../i18n';
 import { masterColor } from '../../ui/style/colors';
 import {
   TokenHistoryAmmSwap,
@@ -34,7 +35,7 @@ export interface HistoryEntry {
 /** The label of a status: a translation key, or a text that is the same in every language. */
 export type HistoryLabel = { key: string } | { fixed: string } | null;
 
-const LABEL_KEYS: Readonly<Record<string, string>> = {
+const LABEL_KEYS: Readonly<Record<string, TranslationKey>> = {
   [TokenHistoryStatusTransfer]: 'mywallet_description_442',
   [TokenHistoryStatusSystemTransfer]: 'mywallet_description_443',
   [TokenHistoryStatusKlayTransfer]: 'mywallet_description_444',

@@ -21,6 +21,7 @@ import { NavigationSettingsNFTApproveCompleteStep2 } from '../../core/navigation
 import { NetworkCommonResultCode, type NetworkResponse } from '../../core/network/types';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
+import type { TranslationKey } from '../../i18n';
 import { usePullRefresh } from '../../ui/wallet/usePullRefresh';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen, type FrameNavigation } from '../../ui/frame/BaseScreen';
@@ -49,14 +50,14 @@ interface Navigator extends FrameNavigation {
   navigate(name: string, params?: object): void;
 }
 
-const EXPLANATION: readonly (readonly [prefix: string, key: string])[] = [
+const EXPLANATION: readonly (readonly [prefix: string, key: TranslationKey])[] = [
   ['1. ', 'setting_nftauthority_description_1268'],
   [' - ', 'setting_nftauthority_description_1263'],
   [' - ', 'setting_nftauthority_description_1251'],
   [' - ', 'setting_nftauthority_description_1258'],
   [' - ', 'setting_nftauthority_description_1279'],
 ];
-const EXPLANATION_2: readonly (readonly [prefix: string, key: string])[] = [
+const EXPLANATION_2: readonly (readonly [prefix: string, key: TranslationKey])[] = [
   ['2. ', 'setting_nftauthority_description_1259'],
   [' - ', 'setting_nftauthority_description_1294'],
   [' - ', 'setting_nftauthority_description_1250'],

@@ -6,6 +6,7 @@ import { _formatTranslate } from '../../core/i18n/translate';
 import { NavigationTokenSend } from '../../core/navigation/routeNames';
 import { answerShape, checkedCallback, z } from '../../core/network/decode';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { TranslationKey } from '../../i18n';
 import { AppButton } from '../../ui/button/AppButton';
 import { BaseScreen } from '../../ui/frame/BaseScreen';
 import { InputText } from '../../ui/input/InputText';
@@ -19,11 +20,11 @@ import { SendNotice } from './SendNotice';
 import { SendTestIds } from './testIds';
 
 const TABS: readonly SendTab[] = ['address', 'nickname'];
-const TAB_LABELS: Record<SendTab, string> = {
+const TAB_LABELS: Record<SendTab, TranslationKey> = {
   address: 'mywallet_send_button_46',
   nickname: 'mywallet_send_button_235',
 };
-const PLACEHOLDERS: Record<SendTab, string> = {
+const PLACEHOLDERS: Record<SendTab, TranslationKey> = {
   address: 'common_description_667',
   nickname: 'auth_signin_description_41',
 };

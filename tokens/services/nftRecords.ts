@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../i18n';
+
 /** The NFT history filter as the screens hold it (the positions of the NFT tab's filter list). */
 export enum NFTHistorySearchType {
   all = 0,
@@ -33,15 +35,16 @@ export function wireSearchType(searchType: unknown): number {
 }
 
 /** The filters that the NFT tab offers, with their labels, in list order. */
-export const NFT_HISTORY_FILTERS: readonly { type: NFTHistorySearchType; label: string }[] = [
-  { type: NFTHistorySearchType.all, label: 'mywallet_button_205' },
-  { type: NFTHistorySearchType.lockAndunlock, label: 'mynft_history_description_1606' },
-  { type: NFTHistorySearchType.transfer, label: 'mywallet_description_442' },
-  { type: NFTHistorySearchType.reveal, label: 'mynft_history_description_1288' },
-  { type: NFTHistorySearchType.mint, label: 'mynft_history_description_1271' },
-  { type: NFTHistorySearchType.burn, label: 'mynft_history_description_1269' },
-  { type: NFTHistorySearchType.stakeAndunstake, label: 'mynft_description_1609' },
-];
+export const NFT_HISTORY_FILTERS: readonly { type: NFTHistorySearchType; label: TranslationKey }[] =
+  [
+    { type: NFTHistorySearchType.all, label: 'mywallet_button_205' },
+    { type: NFTHistorySearchType.lockAndunlock, label: 'mynft_history_description_1606' },
+    { type: NFTHistorySearchType.transfer, label: 'mywallet_description_442' },
+    { type: NFTHistorySearchType.reveal, label: 'mynft_history_description_1288' },
+    { type: NFTHistorySearchType.mint, label: 'mynft_history_description_1271' },
+    { type: NFTHistorySearchType.burn, label: 'mynft_history_description_1269' },
+    { type: NFTHistorySearchType.stakeAndunstake, label: 'mynft_description_1609' },
+  ];
 
 /** Row kinds of the NFT tab's list. */
 export enum NFTHistoryItemViewStyle {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { _formatTranslate } from '../../core/i18n/translate';
+import type { TranslationKey } from '../../i18n';
 import { GridContainer, GridItem } from '../layout/Grid';
 import { StyledText } from '../text/StyledText';
 import { UiTestIds } from '../testIds';
@@ -29,7 +30,7 @@ export interface ValidationTextProps {
 }
 
 // The icon's shape and its spoken word tell the state, not its colour alone.
-const STATE_WORD: Record<ValidationType, string | undefined> = {
+const STATE_WORD: Record<ValidationType, TranslationKey | undefined> = {
   default: undefined,
   error: 'common_validation_unmet',
   success: 'common_validation_met',

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18nSetup } from '../../../core/i18n/setup';
 import { _formatTranslate } from '../../../core/i18n/translate';
 import { installFakeFetch, type PendingFetch } from '../../../core/network/__tests__/fakeFetch';
 import { NavigationSettingsAuthChangePasswordStep2 } from '../../../core/navigation/routeNames';
@@ -76,6 +77,19 @@ describe('tabs and limits', () => {
     await draw();
     await advance(10);
     expect(screen.getByText(/FACE ID/)).toBeTruthy();
+  });
+
+  it('in Japanese names the kind at both of its mentions, leaving no placeholder', async () => {
+    biometricsControl.setEnrolled('faceId');
+    await act(() => i18nSetup.changeLanguage('ja'));
+    try {
+      await draw();
+      await advance(10);
+      const description = screen.getByText(/FACE ID.*FACE ID/s);
+      expect(description.props.children).not.toMatch(/\{\d\}/);
+    } finally {
+      await act(() => i18nSetup.changeLanguage('en'));
+    }
   });
 });
 

@@ -85,6 +85,26 @@ describe('the table checker', () => {
       { ...sound, Swap_description_978: '免费' },
       ['Swap_description_978: Chinese script'],
     ],
+    ['an unknown tag', 'ja', { ...sound, body_2: '一行目\n<i>二行目</i>' }, ['body_2: markup']],
+    ['a self-closing tag', 'ja', { ...sound, body_2: '一行目<br/>\n二行目' }, ['body_2: markup']],
+    [
+      'a "<" that starts no tag',
+      'ja',
+      { ...sound, title_1: '{0} < {1} に送る' },
+      ['title_1: markup'],
+    ],
+    [
+      'a text left in English',
+      'zh-Hant',
+      { ...sound, title_1: 'Send {0} to {1}', Swap_description_978: '免費' },
+      ['title_1: left in English'],
+    ],
+    [
+      'a text left in English in capitals',
+      'de',
+      { ...sound, Swap_description_978: 'FREE' },
+      ['Swap_description_978: left in English'],
+    ],
     [
       'two bold spans in Portuguese kept, one refused',
       'pt',
@@ -99,6 +119,18 @@ describe('the table checker', () => {
       Object.entries(table).filter(([, v]) => v !== undefined),
     ) as Record<string, string>;
     expect(rulesOf(language, clean)).toEqual(expected);
+  });
+
+  it.each([
+    ['the English wording that the language keeps', 'ja', 'mywallet_title_44', 'To'],
+    ['a name', 'de', 'bottomnavigation_button_1264', 'NFT'],
+    ['a word the language spells as English does', 'es', 'setting_changepass_button_49', 'No'],
+    ['a text of numbers and signs alone', 'ja', 'sign_6', '- {0} %'],
+  ])('lets a text equal English stand: %s', (_name, language, key, text) => {
+    const withKey = { ...english, [key]: text };
+    const table = { ...sound, Swap_description_978: 'x', [key]: text };
+    const problems = checkTable(language, table, withKey).map((p) => `${p.key}: ${p.rule}`);
+    expect(problems).toEqual([]);
   });
 
   it('lets German and French keep no-break spaces', () => {

@@ -450,8 +450,18 @@ export const tokensService: SandboxService = (app, ctx) => {
   });
 
   /** A wallet's balances and history, for tests that check both sides of a transaction. */
-  app.get(`${controlPath}/tokens/wallet/:walletID`, async (req) => {
-    const walletID = Number((req.params as { walletID: string }).walletID);
+  app.get(`${controlPath}/tokens/wallet/:walletID`, async (req, reply) => {
+    const asked = (req.params as { walletID: string }).walletID;
+    const walletID = Number(asked);
+    // A mistyped id would otherwise read as a wallet that holds nothing.
+    if (!dir.accounts.has(walletID) && !ledger.holds(walletID)) {
+      const known = [...dir.accounts.values()]
+        .map((a) => `${a.walletID} (${a.nickname || 'no nickname'})`)
+        .join(', ');
+      return reply
+        .code(404)
+        .send({ message: `no wallet ${asked} in the sandbox; its wallets are ${known}` });
+    }
     const balances: Record<string, string> = {};
     for (const type of ledger.tokenTypesOf(walletID))
       balances[type] = ledger.balanceOf(walletID, type);

@@ -390,7 +390,7 @@ describe('NFT service', () => {
     expect((after.answer?.approvedList as { tokenCode: string }[]).map((a) => a.tokenCode)).toEqual(
       approvals.filter((a) => a.tokenCode !== code).map((a) => a.tokenCode),
     );
-  }, 15_000);
+  });
 
   it('reads the offer flag of the user address with the bearer credential', async () => {
     const { api, user } = await signedIn();
