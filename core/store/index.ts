@@ -20,6 +20,7 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 const TOKEN_LISTS = 'wallet.token';
+const CHECK_WARN_AFTER_MS = 500;
 
 /** The app's store: the root reducer with asynchronous (thunk) actions. The entry makes it once. */
 export function makeStore(preloadedState?: Partial<RootState>) {
@@ -30,9 +31,15 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     // of plain records built by the balance request, replaced whole) would make each walk slow.
     middleware: (getDefault) =>
       getDefault({
-        // The action that brings the lists carries them too.
-        serializableCheck: { ignoredPaths: [TOKEN_LISTS], ignoredActions: [getToken.type] },
-        immutableCheck: { ignoredPaths: [TOKEN_LISTS] },
+        // The action that brings the lists carries them too. The checks' own time warning (32 ms by
+        // default) measures the machine more than the state: on a busy one a walk of the same
+        // small state takes twice that, so only a walk slow enough to point at the state warns.
+        serializableCheck: {
+          ignoredPaths: [TOKEN_LISTS],
+          ignoredActions: [getToken.type],
+          warnAfter: CHECK_WARN_AFTER_MS,
+        },
+        immutableCheck: { ignoredPaths: [TOKEN_LISTS], warnAfter: CHECK_WARN_AFTER_MS },
       }),
   });
 }
