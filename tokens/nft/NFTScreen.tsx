@@ -360,8 +360,8 @@ function ServiceCard({
   return (
     <Pressable
       testID={testID}
+      // Named by its own title and description as drawn, so a spoken command of what is seen finds it.
       accessibilityRole="link"
-      accessibilityLabel={`${title}, ${description}`}
       style={{ width }}
       onPress={onPress}
     >
