@@ -1,0 +1,53 @@
+import type { Page, Request } from 'playwright-core';
+
+interface Activity {
+  open: Set<Request>;
+  /** Called whenever a request of the page ends. */
+  waiters: (() => void)[];
+}
+
+/** Requests of each page still waiting for their answer. */
+const activity = new WeakMap<Page, Activity>();
+/** Paths the sandbox was told to leave unanswered: a wait cannot wait for them. */
+const heldPaths = new Set<string>();
+
+/** Follows the page's requests from the moment it opens. */
+export function trackRequests(page: Page): void {
+  const a: Activity = { open: new Set(), waiters: [] };
+  activity.set(page, a);
+  const ended = (r?: Request) => {
+    if (r) a.open.delete(r);
+    for (const w of a.waiters.splice(0)) w();
+  };
+  page.on('request', (r) => void a.open.add(r));
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  page.on('close', () => ended());
+}
+
+/** Marks a path whose calls the sandbox keeps unanswered until the next reset. */
+export const holdPath = (path: string): void => void heldPaths.add(path);
+export const releaseHeldPaths = (): void => heldPaths.clear();
+
+function held(request: Request): boolean {
+  try {
+    return heldPaths.has(new URL(request.url()).pathname);
+  } catch {
+    return false;
+  }
+}
+
+/** How many of the page's requests wait for an answer that will come. */
+export function pendingRequests(page: Page): number {
+  let n = 0;
+  for (const r of activity.get(page)?.open ?? []) if (!held(r)) n += 1;
+  return n;
+}
+
+/** Resolves once every request of the page that will be answered has its answer. */
+export async function requestsAnswered(page: Page): Promise<void> {
+  const a = activity.get(page);
+  while (a && !page.isClosed() && pendingRequests(page) > 0) {
+    await new Promise<void>((resolve) => a.waiters.push(resolve));
+  }
+}
