@@ -309,7 +309,8 @@ export function NFTScreen() {
   );
 
   return (
-    <View style={styles.fill} testID={Ids.screen}>
+    // A tab's page draws no frame of its own: it is the main content itself.
+    <View style={styles.fill} testID={Ids.screen} role="main">
       {focused ? (
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       ) : null}
