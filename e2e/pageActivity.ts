@@ -6,6 +6,13 @@ interface Activity {
   waiters: (() => void)[];
 }
 
+/**
+ * The kinds of request a screen waits for: the app's data and the code of a screen loaded on
+ * demand. Pictures are left out: the browser drops a picture's load without a word when its
+ * element goes, and a screen's content never waits for one.
+ */
+const AWAITED = new Set(['document', 'script', 'fetch', 'xhr']);
+
 /** Requests of each page still waiting for their answer. */
 const activity = new WeakMap<Page, Activity>();
 /** Paths the sandbox was told to leave unanswered: a wait cannot wait for them. */
@@ -19,7 +26,9 @@ export function trackRequests(page: Page): void {
     if (r) a.open.delete(r);
     for (const w of a.waiters.splice(0)) w();
   };
-  page.on('request', (r) => void a.open.add(r));
+  page.on('request', (r) => {
+    if (AWAITED.has(r.resourceType())) a.open.add(r);
+  });
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   page.on('close', () => ended());
@@ -31,7 +40,9 @@ export const releaseHeldPaths = (): void => heldPaths.clear();
 
 function held(request: Request): boolean {
   try {
-    return heldPaths.has(new URL(request.url()).pathname);
+    // The sandbox takes an armed path whole or after its zone prefix (/rest/<zone>/api/...).
+    const path = new URL(request.url()).pathname;
+    return [...heldPaths].some((held) => path === held || path.endsWith(held));
   } catch {
     return false;
   }
