@@ -53,8 +53,13 @@ async function stateName(page: Page): Promise<string> {
         ...shaping.map((k) => params[k]).filter((v) => typeof v === 'string' && v !== ''),
       ];
       const name = `${route?.name ?? 'start'}${shape.length > 0 ? `(${shape.join(',')})` : ''}`;
-      const dialog = document.querySelector('[role="dialog"]');
-      const popup = dialog?.querySelector('[data-testid="popup-title"]')?.textContent;
+      // The dialog on top is the last in the page (the host's system prompts come after the app).
+      const dialogs = document.querySelectorAll('[role="dialog"]');
+      const dialog = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+      const labelledBy = dialog?.getAttribute('aria-labelledby');
+      const popup =
+        dialog?.querySelector('[data-testid="popup-title"]')?.textContent ??
+        (labelledBy ? document.getElementById(labelledBy)?.textContent : undefined);
       const sheet = dialog ? ` + ${popup ?? dialog.getAttribute('aria-label') ?? 'popup'}` : '';
       return `${name}${sheet}`;
     },
