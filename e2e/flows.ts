@@ -7,33 +7,38 @@ import { UiTestIds } from '../ui/testIds';
 import { checkAxe } from './axe';
 import { walkGates } from './gates';
 import { byTestId } from './harness';
+import { pendingRequests, requestsAnswered } from './pageActivity';
 
 /** The placeholder screen of a route that its own subsystem has not built yet. */
 export const placeholder = (page: Page, route: string) =>
   page.locator(byTestId(CoreTestIds.placeholderScreen(route)));
 
-// Each step moves the page's clock by CLOCK_STEP_MS after at most STEP_WAIT_MS of real waiting for
-// the state, so the app's clock runs at most five times faster than the real one while requests are
-// in flight; and one wait moves it by MAX_ADVANCE_MS at most, well under the request time-out.
+// While the page waits on nothing but its own timers, each step moves its clock on by CLOCK_STEP_MS;
+// while a request is on its way the clock is left to run at its own pace, so the app's request
+// time-outs never run out ahead of a slow answer. A wait gives up once the page's clock has been
+// moved on by its whole budget and the locator is still not there: the app's own waits were over
+// and it did not come.
 const CLOCK_STEP_MS = 250;
-const STEP_WAIT_MS = 50;
-const MAX_ADVANCE_MS = 30_000;
+/** How long one look for the locator may take before the clock is moved on. */
+const LOOK_MS = 50;
+const PAGE_TIME_BUDGET_MS = 60_000;
 
 /**
  * Waits until `locator` shows, moving the page's clock on meanwhile so that the app's own waits
  * (the splash's delays and minimum time, the busy indicator's hold, the maintenance view's tick)
- * pass at once. Needs the page's clock installed (the harness does unless a test asks for real time).
+ * pass at once. `budget` is the page time the app's waits may take, not real time: on a busy
+ * machine the wait takes longer, never fails sooner. Needs the page's clock installed (the
+ * harness does unless a test asks for real time).
  */
 export async function passTime(
   page: Page,
   locator: Locator,
-  timeout = 20_000,
+  budget = PAGE_TIME_BUDGET_MS,
   state: 'visible' | 'attached' = 'visible',
 ): Promise<void> {
-  const deadline = Date.now() + timeout;
   let advanced = 0;
   for (;;) {
-    const shown = await locator.waitFor({ state, timeout: STEP_WAIT_MS }).then(
+    const shown = await locator.waitFor({ state, timeout: LOOK_MS }).then(
       () => true,
       () => false,
     );
@@ -41,35 +46,40 @@ export async function passTime(
       if (state === 'visible') await checkAxe(page);
       return;
     }
-    if (Date.now() > deadline) {
+    if (pendingRequests(page) > 0) {
+      await requestsAnswered(page);
+      continue;
+    }
+    if (advanced >= budget) {
       await locator.waitFor({ state, timeout: 1 }); // fails with the locator in its message
       return;
     }
-    if (advanced < MAX_ADVANCE_MS) {
-      await page.clock.fastForward(CLOCK_STEP_MS);
-      advanced += CLOCK_STEP_MS;
-    }
+    await page.clock.fastForward(CLOCK_STEP_MS);
+    advanced += CLOCK_STEP_MS;
   }
 }
 
+/** Frames a control has to keep its place before a tap is aimed at it. */
+const STILL_FRAMES = 18;
+
 /**
- * Taps `locator` once it has stayed in place for a moment: a screen whose parts arrive one by one
- * moves a button down under a tap that was aimed at it, and the tap is lost.
+ * Taps `locator` once it has stayed in place for some drawn frames: a screen whose parts arrive
+ * one by one moves a button down under a tap that was aimed at it, and the tap is lost.
  */
 export async function tapWhenStill(locator: Locator): Promise<void> {
-  const STILL_MS = 300;
-  const READ_MS = 100;
-  let last = '';
-  let stillSince = Date.now();
-  const deadline = stillSince + 20_000;
-  while (Date.now() < deadline) {
-    const box = JSON.stringify(await locator.boundingBox());
-    if (box !== last) {
-      last = box;
-      stillSince = Date.now();
-    } else if (box !== 'null' && Date.now() - stillSince >= STILL_MS) break;
-    await new Promise((resolve) => setTimeout(resolve, READ_MS));
-  }
+  await locator.waitFor();
+  const handle = await locator.elementHandle();
+  await locator.page().waitForFunction(
+    ({ el, frames }) => {
+      const box = JSON.stringify((el as Element).getBoundingClientRect());
+      const w = el as unknown as { __lastBox?: string; __still?: number };
+      w.__still = box === w.__lastBox ? (w.__still ?? 0) + 1 : 0;
+      w.__lastBox = box;
+      return w.__still >= frames;
+    },
+    { el: handle, frames: STILL_FRAMES },
+    { polling: 'raf', timeout: 0 },
+  );
   await locator.click();
 }
 
@@ -159,7 +169,11 @@ export const currentRoute = (page: Page) =>
     (globalThis as { __ostranaApp?: { route(): RouteInfo | undefined } }).__ostranaApp?.route(),
   );
 
-export async function waitForRoute(page: Page, name: string, timeout = 20_000): Promise<RouteInfo> {
+/**
+ * Waits until `name` is the route on top, then checks the state once its screen has drawn. The
+ * app changes the route when it navigates, so no deadline is set unless a test gives one.
+ */
+export async function waitForRoute(page: Page, name: string, timeout = 0): Promise<RouteInfo> {
   await page.waitForFunction(
     (n) =>
       (

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { axeFindings, checkAxe } from './axe';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { holdPath, releaseHeldPaths, trackRequests } from './pageActivity';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -19,6 +20,12 @@ export async function control<T = unknown>(route: string, body?: unknown): Promi
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`control ${route} answered ${res.status}: ${await res.text()}`);
+  // The waits of the walks wait for every answer except those the sandbox now keeps back.
+  if (route === 'reset') releaseHeldPaths();
+  const armed = body as { path?: unknown; noAnswer?: unknown } | undefined;
+  if (route === 'arm' && armed?.noAnswer === true && typeof armed.path === 'string') {
+    holdPath(armed.path);
+  }
   return (await res.json()) as T;
 }
 
@@ -128,6 +135,7 @@ export function appHarness() {
     });
     if (options.initScript) await context.addInitScript(options.initScript);
     const page = await context.newPage();
+    trackRequests(page);
     if (!options.realTime) await page.clock.install();
     session.page = page;
     page.on('console', (msg) => session.console.push(`${msg.type()}: ${msg.text()}`));

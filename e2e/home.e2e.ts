@@ -3,6 +3,7 @@ import { HomeTestIds } from '../tokens/home/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { currentRoute, host, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
+import { requestsAnswered } from './pageActivity';
 
 const app = appHarness();
 
@@ -14,6 +15,40 @@ const gameRows = (page: import('playwright-core').Page) =>
       .sort((a, b) => a.top - b.top)
       .map((e) => e.id.slice('home-token-'.length)),
   );
+
+/**
+ * Waits until the list holds ZLVL and every game row of `rows`, in another order than `rows` when
+ * `reordered`; without `rows`, until the drawn rows stop growing over some frames (all there is).
+ */
+async function wholeList(
+  page: import('playwright-core').Page,
+  rows?: string[],
+  reordered = true,
+): Promise<void> {
+  await page.waitForFunction(
+    ({ want, other }) => {
+      const drawn = Array.from(document.querySelectorAll('[data-testid^="home-token-"]'))
+        .map((e) => ({ top: e.getBoundingClientRect().top, id: e.getAttribute('data-testid')! }))
+        .sort((a, b) => a.top - b.top)
+        .map((e) => e.id.slice('home-token-'.length));
+      if (want) {
+        const games = drawn.slice(1);
+        return (
+          drawn[0] === 'ZLVL' &&
+          games.length === want.length &&
+          [...games].sort().join() === [...want].sort().join() &&
+          (!other || games.join() !== want.join())
+        );
+      }
+      const w = globalThis as { __rows?: number; __sameFrames?: number };
+      w.__sameFrames = drawn.length === w.__rows ? (w.__sameFrames ?? 0) + 1 : 0;
+      w.__rows = drawn.length;
+      return drawn[0] === 'ZLVL' && w.__sameFrames >= 10;
+    },
+    { want: rows, other: reordered },
+    { polling: 'raf', timeout: 0 },
+  );
+}
 
 describe('the Token tab', () => {
   it('shows the greeting, the public-chain card, the ZLVL row and the game tokens', async () => {
@@ -41,14 +76,13 @@ describe('the Token tab', () => {
     await signInWithGoogle(first.page);
     const page = first.page;
     await page.locator(byTestId(HomeTestIds.tokenRow('ZLVL'))).waitFor();
+    await wholeList(page);
     const before = (await gameRows(page)).slice(1);
     await page.locator(byTestId(HomeTestIds.sortButton)).click();
     await page.getByText('View by Owned Token Quantity').click();
-    let sorted = before;
-    for (let i = 0; i < 50 && sorted.join() === before.join(); i += 1) {
-      await page.waitForTimeout(100);
-      sorted = (await gameRows(page)).slice(1);
-    }
+    // The list is drawn anew in the new order: compared once every row of it is there again.
+    await wholeList(page, before);
+    const sorted = (await gameRows(page)).slice(1);
     expect(sorted).not.toEqual(before);
     expect([...sorted].sort()).toEqual([...before].sort());
     // The page holds the rows in the drawn order, which is the reading and Tab order.
@@ -69,6 +103,7 @@ describe('the Token tab', () => {
 
     const second = await app.open({ storageState: await first.context.storageState() });
     await second.page.locator(byTestId(HomeTestIds.tokenRow('ZLVL'))).waitFor({ timeout: 20_000 });
+    await wholeList(second.page, sorted, false);
     await expect(gameRows(second.page).then((r) => r.slice(1))).resolves.toEqual(sorted);
     await expect(second.page.locator(byTestId(HomeTestIds.publicPanel)).count()).resolves.toBe(0);
   });
@@ -91,7 +126,8 @@ describe('the Token tab', () => {
     const { page } = await app.open();
     await signInWithGoogle(page);
     await page.locator(byTestId(HomeTestIds.tokenRow('ZLVL'))).waitFor();
-    await page.waitForTimeout(500);
+    // The notices' answer is in: the dot is drawn now or never.
+    await requestsAnswered(page);
     const bell = page.locator(byTestId(HomeTestIds.notice));
     await expect(bell.locator(byTestId(UiTestIds.appButtonAlert)).count()).resolves.toBe(0);
   });
@@ -111,8 +147,17 @@ describe('the Token tab', () => {
         .locator(byTestId(UiTestIds.carouselDot(i)))
         .evaluate((d) => d.getBoundingClientRect().width);
     expect(await widthOf(0)).toBeGreaterThan(await widthOf(1));
-    await page.waitForTimeout(5_500);
-    expect(await widthOf(1)).toBeGreaterThan(await widthOf(0));
+    await page.clock.fastForward(5_000);
+    // The second dot widens once the page has drawn the turn of the page.
+    await page.waitForFunction(
+      (ids) => {
+        const w = (id: string) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0;
+        return w(ids[1]) > w(ids[0]);
+      },
+      [UiTestIds.carouselDot(0), UiTestIds.carouselDot(1)],
+      { timeout: 0 },
+    );
   });
 
   it('a press on the focused tab brings the list back to its top', async () => {

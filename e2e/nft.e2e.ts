@@ -7,6 +7,7 @@ import { NftTestIds as Ids } from '../tokens/nft/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { currentRoute, passTime, pickSelection, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
+import { requestsAnswered } from './pageActivity';
 
 const app = appHarness();
 
@@ -59,7 +60,7 @@ describe('the NFT tab', () => {
     await control('nft', { offerExist: false });
     const { page } = await app.open();
     await openNftTab(page);
-    await page.waitForTimeout(1000);
+    await requestsAnswered(page);
     await expect(page.locator(byTestId(Ids.offerDot)).count()).resolves.toBe(0);
   });
 
@@ -120,7 +121,7 @@ describe('the NFT approvals', () => {
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill('Sandbox!2024');
     await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
-    await page.locator(byTestId(Ids.completeScreen)).waitFor({ timeout: 20_000 });
+    await passTime(page, page.locator(byTestId(Ids.completeScreen)));
     await expect(page.locator(byTestId(Ids.completeScreen)).innerText()).resolves.toContain(
       'NFT authorization withdrawn as requested.',
     );
@@ -147,7 +148,7 @@ describe('the NFT approvals', () => {
     await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
     await page.locator(byTestId(UiTestIds.popupLeftButton)).waitFor({ timeout: 20_000 });
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
-    await page.waitForTimeout(500);
+    await requestsAnswered(page);
     await expect(currentRoute(page)).resolves.toMatchObject({
       name: 'settingsNFTApproveListStep1',
     });

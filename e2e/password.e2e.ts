@@ -4,6 +4,7 @@ import profiles from '../core/config/profiles.json';
 import { BiometricPromptTestIds } from '../host/biometricsOverlay';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
+import { checkAxe } from './axe';
 import { appHarness, byTestId, control } from './harness';
 import { host, passTime, signInWithGoogle } from './flows';
 
@@ -127,6 +128,7 @@ describe('the trading password', () => {
     );
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     await prompt(page).waitFor();
+    await checkAxe(page);
     await page.locator(byTestId(BiometricPromptTestIds.accept)).click();
     await expect(outcomesUntil(page, 1)).resolves.toEqual([{ outcome: 'registered' }]);
     await page

@@ -7,7 +7,7 @@ import { StakeTestIds as Stake } from '../staking/stake/testIds';
 import { WithdrawTestIds as Withdraw } from '../staking/withdraw/testIds';
 import { TokenInputTestIds } from '../ui/wallet/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { waitForRoute } from './flows';
+import { passTime, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 import {
   DAY_MS,
@@ -36,7 +36,7 @@ async function typeAmount(page: Page, amount: string): Promise<void> {
 }
 
 async function closeResult(page: Page, title: string): Promise<void> {
-  await page.locator(byTestId(Result.screen)).waitFor({ timeout: 20_000 });
+  await passTime(page, page.locator(byTestId(Result.screen)));
   await expect(text(page, Result.title)).resolves.toBe(title);
   await screenshots(page, 'staking-result');
   await page.locator(byTestId(Result.close)).click();

@@ -51,7 +51,9 @@ export function showBiometricOverlay(
   });
 
   const title = doc.createElement('div');
+  title.id = `${BiometricPromptTestIds.prompt}-title`;
   title.textContent = texts.title;
+  layer.setAttribute('aria-labelledby', title.id);
   Object.assign(title.style, { fontSize: '18px', fontWeight: 'bold', marginBottom: '8px' });
   const message = doc.createElement('div');
   message.textContent = texts.message;

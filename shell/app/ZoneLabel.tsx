@@ -15,6 +15,8 @@ export function ZoneLabel() {
   return (
     <View
       style={[styles.strip, { paddingBottom: insets.bottom, paddingRight: insets.right + 2 }]}
+      // The page's footer: what it says is about the whole app, not one screen.
+      role="contentinfo"
       testID={CoreTestIds.zoneLabel}
     >
       <View style={styles.box}>

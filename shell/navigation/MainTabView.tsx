@@ -25,7 +25,12 @@ export function MainTabView() {
       testID={CoreTestIds.mainTabView}
     >
       <Tab.Navigator
-        tabBar={(props) => <MainTabBar {...props} />}
+        tabBar={(props) => (
+          // The tabs are the app's main navigation: a landmark of their own.
+          <View role="navigation">
+            <MainTabBar {...props} />
+          </View>
+        )}
         screenOptions={{ headerShown: false }}
         screenLayout={focusScopeLayout}
       >

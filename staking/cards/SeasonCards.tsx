@@ -37,6 +37,8 @@ const infoLogger = Logger.create('SeasonInfoCardView');
 
 const GREY = 'rgba(30,30,30,0.5)';
 const INK = 'rgb(30,30,30)';
+// The grey ink reads at 3.2:1 on the ended boxes' light grey; this one at 5.9:1.
+const BOX_GREY = 'rgba(30,30,30,0.7)';
 
 /** The first season card: phase, week bar, expected return and My Stake. */
 export function SeasonProgressInfoView(props: TokenRouteParams) {
@@ -300,7 +302,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endedText: { fontSize: 14, lineHeight: 20, color: GREY, textAlign: 'center' },
+  endedText: { fontSize: 14, lineHeight: 20, color: BOX_GREY, textAlign: 'center' },
   returns: { marginTop: 20 },
   tokenRow: { flexDirection: 'row', alignItems: 'center' },
   tokenName: { marginLeft: 8, fontSize: 15, color: INK, flexShrink: 1 },

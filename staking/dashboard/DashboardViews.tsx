@@ -26,6 +26,8 @@ const arrowPicture = require('../../app/assets/images/00IconBack24.png');
 const LIGHT_VIOLET = 'rgb(231,230,255)';
 const DISABLED_FILL = 'rgb(238,238,238)';
 const DARK_GREY = 'rgba(0,0,0,0.4)';
+// White reads at 2.8:1 on the dark grey, enough for a turned-off button but not for a label.
+const BADGE_GREY = 'rgba(0,0,0,0.55)';
 
 /** The reward line: ten decimals, cut off, with its own cap. */
 export const rewardText = (counter: Decimal) =>
@@ -320,7 +322,7 @@ export function RaceSection({ season, stake, serverTime, ratio, tokenCode, onHel
 
 function Badge() {
   return (
-    <View style={[styles.cardControl, { backgroundColor: DARK_GREY }]}>
+    <View style={[styles.cardControl, { backgroundColor: BADGE_GREY }]}>
       <Text style={styles.badgeText}>{t('ZLVLstaking_mydeposit_button_1415')}</Text>
     </View>
   );

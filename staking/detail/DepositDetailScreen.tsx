@@ -151,6 +151,8 @@ export function SeasonInfoDetailView(input: TokenRouteParams) {
       style={styles.fill}
       contentContainerStyle={styles.content}
       refreshControl={refresh.control}
+      // Reachable by the keyboard, so the page can be scrolled without a pointer.
+      focusable
       testID={Ids.seasonView}
     >
       <View style={styles.headerRow} testID={Ids.header}>
@@ -280,6 +282,8 @@ export function SeasonRuleDetailView(input: TokenRouteParams) {
       style={styles.fill}
       contentContainerStyle={styles.content}
       refreshControl={refresh.control}
+      // Reachable by the keyboard, so the page can be scrolled without a pointer.
+      focusable
       testID={Ids.seasonRuleView}
     >
       <RuleBox

@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  text: { fontSize: 14, lineHeight: 21, color: colors.midGray, textAlign: 'center' },
+  // Mid grey reads at 3.6:1 on this box; the result frame's darker grey reads at 5.4:1.
+  text: { fontSize: 14, lineHeight: 21, color: 'rgb(100,100,100)', textAlign: 'center' },
   flex: { flex: 1 },
   close: {
     height: 58,

@@ -282,7 +282,8 @@ export function TokenDetailScreen({ route }: TokenDetailScreenProps) {
   );
 
   return (
-    <View style={styles.fill} testID={DetailTestIds.screen}>
+    // Drawn without the screen frame, so the page's main landmark is set here.
+    <View style={styles.fill} testID={DetailTestIds.screen} role="main">
       <TokenDetailListView
         tokenData={tokenData}
         historyItems={history.rows}

@@ -183,7 +183,8 @@ export function HomeScreenView({
   );
 
   return (
-    <View style={styles.screen} testID={HomeTestIds.screen}>
+    // A tab's page draws no frame of its own: it is the main content itself.
+    <View style={styles.screen} testID={HomeTestIds.screen} role="main">
       {focused ? (
         // Our background picture is light: dark status-bar content stays readable on it.
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   },
   picture: { marginTop: 32 },
   box: { marginTop: 32, padding: 18, borderRadius: 12, backgroundColor: 'rgb(246,246,248)' },
-  boxText: { fontSize: 14, lineHeight: 21, color: 'rgba(30,30,30,0.6)', textAlign: 'center' },
+  // The settings grey reads at 4.3:1 on this box; a darker one at 5.9:1.
+  boxText: { fontSize: 14, lineHeight: 21, color: 'rgba(30,30,30,0.7)', textAlign: 'center' },
   bottom: { paddingHorizontal: 24, paddingBottom: 16 },
 });

@@ -309,7 +309,8 @@ export function NFTScreen() {
   );
 
   return (
-    <View style={styles.fill} testID={Ids.screen}>
+    // A tab's page draws no frame of its own: it is the main content itself.
+    <View style={styles.fill} testID={Ids.screen} role="main">
       {focused ? (
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       ) : null}
@@ -360,8 +361,8 @@ function ServiceCard({
   return (
     <Pressable
       testID={testID}
+      // Named by its own title and description as drawn, so a spoken command of what is seen finds it.
       accessibilityRole="link"
-      accessibilityLabel={`${title}, ${description}`}
       style={{ width }}
       onPress={onPress}
     >

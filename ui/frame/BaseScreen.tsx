@@ -254,7 +254,8 @@ export function BaseScreen({
           },
         ]}
       >
-        <View style={[appStyle.baseScreen, { backgroundColor }]}>
+        {/* The title bar belongs to the screen's content: its heading and back button too. */}
+        <View style={[appStyle.baseScreen, { backgroundColor }]} role="main">
           {showTitle ? (
             <TitleView
               title={title}
@@ -265,7 +266,6 @@ export function BaseScreen({
             />
           ) : null}
           <View
-            role="main"
             testID={UiTestIds.screenBody}
             style={[style, styles.bodyContainer, { paddingBottom: keyboardInset }]}
           >

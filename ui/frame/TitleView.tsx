@@ -48,9 +48,11 @@ export function TitleView({
       testID={UiTestIds.titleView}
       style={[styles.bar, { marginTop: topMargin(insets.top, reported) }, titleStyle]}
     >
-      <View style={styles.centre} role="heading" aria-level={1}>
-        {centre}
-      </View>
+      {centre !== null ? (
+        <View style={styles.centre} role="heading" aria-level={1}>
+          {centre}
+        </View>
+      ) : null}
       {titleLeftComponent ? (
         <View style={[styles.side, styles.left]}>{titleLeftComponent}</View>
       ) : null}

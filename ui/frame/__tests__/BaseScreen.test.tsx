@@ -188,6 +188,17 @@ describe('title bar and back button', () => {
     expect(screen.getByText('plain title')).toBeTruthy();
     expect(flat(UiTestIds.titleView).marginTop).toBe(0);
   });
+
+  it.each([
+    ['a title', { title: 'plain title' }, 1],
+    ['only the back button', { title: '' }, 0],
+  ])('with %s the title bar draws its heading only when it has text', (_name, props, count) => {
+    draw({ visibleTitleView: true, showBackButton: true, ...props });
+    const headings = screen
+      .UNSAFE_queryAllByProps({ role: 'heading' })
+      .filter((n) => typeof n.type === 'string');
+    expect(headings).toHaveLength(count);
+  });
 });
 
 describe('layout', () => {
