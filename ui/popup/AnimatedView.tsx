@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Logger } from '../../core/util/Logger';
 import { colors } from '../style/colors';
 import { UiTestIds } from '../testIds';
-import { sheetGone } from './popupLayer';
+import { runDismissHandler, SHEET_SLIDE_OUT_MS, sheetGone } from './popupLayer';
 
 const logger = Logger.create('AnimatedView');
 
@@ -15,15 +15,27 @@ const SLIDE_IN_DELAY_MS = 50;
 /** A slide-in that has not finished by then is stopped and the sheet put at rest. */
 const WATCHDOG_MS = 650;
 
+export interface AnimatedViewProps {
+  children?: ReactNode;
+  /** The stack has become empty: the sheet goes, then `onLeft`, then the pending handler. */
+  leaving?: boolean;
+  onLeft?: () => void;
+}
+
 /** The bottom sheet: slides in once, then holds every popup in place until it goes away. */
-export function AnimatedView({ children }: { children?: ReactNode }) {
+export function AnimatedView({ children, leaving = false, onLeft }: AnimatedViewProps) {
   const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
   const slidIn = useRef(false);
+  const left = useRef(false);
   const insets = useContext(SafeAreaInsetsContext);
+  const latestOnLeft = useRef(onLeft);
+  useEffect(() => {
+    latestOnLeft.current = onLeft;
+  });
 
   // Every drawing before the first completed slide-in starts it again from below.
   useEffect(() => {
-    if (slidIn.current) return;
+    if (slidIn.current || leaving) return;
     offset.setValue(SLIDE_DISTANCE);
     const slide = Animated.timing(offset, {
       toValue: 0,
@@ -45,7 +57,41 @@ export function AnimatedView({ children }: { children?: ReactNode }) {
     return () => clearTimeout(watchdog);
   });
 
-  useEffect(() => () => sheetGone(slidIn.current), []);
+  useEffect(() => {
+    if (!leaving) return;
+    const finish = () => {
+      if (left.current) return;
+      left.current = true;
+      // The window goes first, so a popup that the handler shows gets a sheet of its own.
+      latestOnLeft.current?.();
+      runDismissHandler();
+    };
+    if (!slidIn.current) {
+      offset.stopAnimation();
+      finish();
+      return;
+    }
+    logger.log('slide-out');
+    const slide = Animated.timing(offset, {
+      toValue: SLIDE_DISTANCE,
+      duration: SHEET_SLIDE_OUT_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    });
+    slide.start(finish);
+    // A sheet taken away before its slide-out ends still lets the handler run.
+    return () => {
+      slide.stop();
+      finish();
+    };
+  }, [leaving, offset]);
+
+  useEffect(
+    () => () => {
+      if (!left.current) sheetGone(slidIn.current);
+    },
+    [],
+  );
 
   return (
     <Animated.View
