@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Logger } from '../../core/util/Logger';
 import { colors } from '../style/colors';
 import { UiTestIds } from '../testIds';
-import { runDismissHandler, SHEET_SLIDE_OUT_MS, sheetGone } from './popupLayer';
+import { SHEET_SLIDE_OUT_MS, sheetGone } from './popupLayer';
 
 const logger = Logger.create('AnimatedView');
 
@@ -17,7 +17,7 @@ const WATCHDOG_MS = 650;
 
 export interface AnimatedViewProps {
   children?: ReactNode;
-  /** The stack has become empty: the sheet goes, then `onLeft`, then the pending handler. */
+  /** The stack has become empty: the sheet goes, then tells `onLeft`, which hides the window. */
   leaving?: boolean;
   onLeft?: () => void;
 }
@@ -59,16 +59,13 @@ export function AnimatedView({ children, leaving = false, onLeft }: AnimatedView
 
   useEffect(() => {
     if (!leaving) return;
-    const finish = () => {
-      if (left.current) return;
+    const done = () => {
       left.current = true;
-      // The window goes first, so a popup that the handler shows gets a sheet of its own.
       latestOnLeft.current?.();
-      runDismissHandler();
     };
     if (!slidIn.current) {
       offset.stopAnimation();
-      finish();
+      done();
       return;
     }
     logger.log('slide-out');
@@ -78,11 +75,14 @@ export function AnimatedView({ children, leaving = false, onLeft }: AnimatedView
       easing: Easing.in(Easing.cubic),
       useNativeDriver: false,
     });
-    slide.start(finish);
-    // A sheet taken away before its slide-out ends still lets the handler run.
+    slide.start();
+    // The slide-out's time is kept by a timer, not by the animation's last frame, so the pending
+    // handler runs 50 ms after the removal on every device.
+    const timer = setTimeout(done, SHEET_SLIDE_OUT_MS);
+    // Taken away before its slide-out ended, the sheet leaves the handler to `sheetGone`.
     return () => {
+      clearTimeout(timer);
       slide.stop();
-      finish();
     };
   }, [leaving, offset]);
 

@@ -15,7 +15,7 @@ import { labelText } from '../button/labelText';
 import { UiTestIds } from '../testIds';
 import { AnimatedView } from './AnimatedView';
 import { POPUP_TITLE_ID } from './PopupView';
-import { dismissedPopup } from './popupLayer';
+import { dismissedPopup, runDismissHandler } from './popupLayer';
 import { Toast } from './Toast';
 
 const logger = Logger.create('ModalLayer');
@@ -117,6 +117,8 @@ function ModalLayerComponent({
   const onLeft = useCallback(() => {
     setLeaving(undefined);
     setSheet((n) => n + 1);
+    // Drawn after the window has gone, so a popup that the handler shows gets a sheet of its own.
+    runDismissHandler();
   }, []);
 
   const outside = () => {
@@ -147,7 +149,8 @@ function ModalLayerComponent({
           onLeft={onLeft}
         />
       )}
-      <Toast />
+      {/* The window's toast view goes with the last popup; the root's shows what follows. */}
+      {leaving ? null : <Toast />}
     </Modal>
   );
 }

@@ -463,7 +463,6 @@ describe('toast queue', () => {
     });
     await advance(1000);
     run(() => dismissPopup(dispatch));
-    await advance(50);
     expect(toastMessages.map((m) => m.message)).toEqual(['next']);
     expect(screen.getByTestId(UiTestIds.toast).props.children).toBe('next');
     await advance(2999);
