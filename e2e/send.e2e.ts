@@ -116,6 +116,10 @@ describe("a double click on the password popup's Confirm", () => {
       page.locator(byTestId(UiTestIds.modalLayerDim)).getAttribute('tabindex'),
     ).resolves.toBeNull();
     await field.fill(PASSWORD);
+    await page.screenshot({ path: 'e2e/artifacts/send-password-popup-390.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'e2e/artifacts/send-password-popup-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
     // At 390x844 the second click lands where Send lies under Confirm once the popup has gone.
     await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).dblclick();
     await page.locator(byTestId(SendTestIds.completeScreen)).waitFor({ timeout: 20_000 });

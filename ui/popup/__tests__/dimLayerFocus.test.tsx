@@ -15,6 +15,9 @@ function makePage() {
   return page.window.document as Document;
 }
 
+// The case loads the web build's modules and a page on first use: on a cold cache that is its cost.
+jest.setTimeout(60_000);
+
 test('the dim layer is no focus stop: the window starts its focus inside the popup', async () => {
   const document = makePage();
   // Only this case's modules see the web build; the rest of the run keeps the phone's.
