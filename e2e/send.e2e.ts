@@ -46,6 +46,8 @@ async function typePassword(page: Page, password: string) {
   await page.locator(byTestId(UiTestIds.passwordCheckInput)).waitFor();
   await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(password);
   await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
+  // The popup's sheet slides out before what follows it shows.
+  await page.locator(byTestId(UiTestIds.passwordCheckInput)).waitFor({ state: 'detached' });
 }
 
 describe('sending a token', () => {
@@ -85,6 +87,50 @@ describe('sending a token', () => {
     await page.locator(byTestId(SendTestIds.close)).click();
     const route = await waitForRoute(page, 'tokenDetail');
     expect(route.params?.tokenCode).toBe('QUEST');
+  });
+});
+
+describe("a double click on the password popup's Confirm", () => {
+  it('sends once and opens "Sent!" with no popup over it; the dim layer takes no focus', async () => {
+    const { page } = await app.open();
+    const before = await walletOf(PEBBLE_WALLET);
+    await openWithSend(page, 'QUEST');
+    await recipient(page, 'nickname', 'pebble');
+    await page.locator(byTestId(TokenInputTestIds.amountField)).fill('1');
+    await page.locator(byTestId(SendTestIds.amountNext)).click();
+    await page.locator(byTestId(SendTestIds.confirmScreen)).waitFor();
+    await page.locator(byTestId(SendTestIds.send)).click();
+    const field = page.locator(byTestId(UiTestIds.passwordCheckInput));
+    await field.waitFor();
+    // The keyboard walk of the popup: its first stop is inside the popup, and a whole Tab
+    // cycle never stops on the dim layer.
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const stops = [await focused()];
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused());
+    }
+    expect(stops).not.toContain(UiTestIds.modalLayerDim);
+    await expect(
+      page.locator(byTestId(UiTestIds.modalLayerDim)).getAttribute('tabindex'),
+    ).resolves.toBeNull();
+    await field.fill(PASSWORD);
+    await page.screenshot({ path: 'e2e/artifacts/send-password-popup-390.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'e2e/artifacts/send-password-popup-360.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    // At 390x844 the second click lands where Send lies under Confirm once the popup has gone.
+    await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).dblclick();
+    await page.locator(byTestId(SendTestIds.completeScreen)).waitFor({ timeout: 20_000 });
+    await expect(page.locator(byTestId(SendTestIds.completeTitle)).innerText()).resolves.toBe(
+      'Sent!',
+    );
+    await expect(page.locator(byTestId(UiTestIds.modalLayerDim)).count()).resolves.toBe(0);
+    await expect(page.locator(byTestId(UiTestIds.passwordCheckInput)).count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/send-double-click-390.png' });
+    const after = await walletOf(PEBBLE_WALLET);
+    expect(Number(after.balances[QUEST]) - Number(before.balances[QUEST])).toBeCloseTo(1, 9);
   });
 });
 

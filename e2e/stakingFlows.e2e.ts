@@ -12,6 +12,7 @@ import { appHarness, byTestId, control } from './harness';
 import {
   DAY_MS,
   openDashboard,
+  PASSWORD,
   popupTitle,
   rawKey,
   screenshots,
@@ -22,6 +23,7 @@ import {
 
 const app = appHarness();
 const SANDY_WALLET = 100001;
+const QUEST = 101;
 
 /** Gives sandy 20,000 of the token to stake, then opens its staking dashboard. */
 async function dashboardWithBalance(tokenCode: string): Promise<Page> {
@@ -82,6 +84,41 @@ describe('staking flows', () => {
     // The stake just made starts the minimum period again.
     await page.locator(byTestId(Ids.withdraw)).click();
     await expect(popupTitle(page)).resolves.toBe('Minimum staking period still remaining.');
+  });
+
+  it('a double click on Confirm stakes once and opens "Staking complete!" with no popup over it', async () => {
+    await control('clock', { offsetMs: 0 });
+    const page = await dashboardWithBalance('QUEST');
+    const balance = async () =>
+      Number(
+        (await control<{ balances: Record<string, string> }>(`tokens/wallet/${SANDY_WALLET}`))
+          .balances[QUEST],
+      );
+    const before = await balance();
+    await page.locator(byTestId(Ids.stake)).click();
+    await page.locator(byTestId(Stake.amountScreen)).waitFor();
+    await typeAmount(page, '1000');
+    await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '') !== '',
+      Stake.fee,
+    );
+    await page.locator(byTestId(Stake.next)).click();
+    await page.locator(byTestId(Stake.confirmScreen)).waitFor();
+    await page.locator(byTestId(Stake.stake)).click();
+    await expect(popupTitle(page)).resolves.toBe('Additional Staking Notification');
+    await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
+    await page.locator(byTestId(UiTestIds.passwordCheckInput)).waitFor();
+    await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(PASSWORD);
+    // The second click lands where the Stake button lies under Confirm once the popup has gone.
+    await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).dblclick();
+    await page.locator(byTestId(Result.screen)).waitFor({ timeout: 20_000 });
+    await expect(text(page, Result.title)).resolves.toBe('Staking complete!');
+    await expect(page.locator(byTestId(UiTestIds.modalLayerDim)).count()).resolves.toBe(0);
+    await page.screenshot({ path: 'e2e/artifacts/stake-double-click-390.png' });
+    expect(before - (await balance())).toBeCloseTo(1000, 6);
+    await page.locator(byTestId(Result.close)).click();
+    await page.locator(byTestId(Ids.screen)).waitFor();
+    await expect(page.locator(byTestId(UiTestIds.modalLayerDim)).count()).resolves.toBe(0);
   });
 
   it('a season stake whose clock fails says so, and the reopened step asks again', async () => {

@@ -29,6 +29,7 @@ export const UiTestIds = {
   screenBody: 'screen-body',
   screenScroll: 'screen-scroll',
   screenBottom: 'screen-bottom',
+  screenUnderWay: 'screen-under-way',
   titleView: 'title-view',
   titleBackButton: 'title-back-button',
   spacer: 'spacer',

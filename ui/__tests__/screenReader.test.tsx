@@ -65,7 +65,8 @@ describe('what the kit tells a screen reader', () => {
       </Provider>,
     );
     expect(screen.getByTestId(UiTestIds.popupTitle).props.id).toBe(POPUP_TITLE_ID);
-    expect(screen.getByTestId(UiTestIds.modalLayerDim).props.focusable).toBe(false);
+    // No tab index at all: the page then makes it no focus stop (see the popup layer's web case).
+    expect(screen.getByTestId(UiTestIds.modalLayerDim).props.tabIndex).toBeNull();
   });
 
   it.each([

@@ -25,7 +25,9 @@ import { useInsets } from './insets';
 import { usePageTitle } from './usePageTitle';
 import { TitleView } from './TitleView';
 import { useEventBus } from './useEventBus';
+import { useScreenUnderWay } from './screenWork';
 import { useScreenFocus } from './useScreenFocus';
+import { useScreenOwnsPopups } from './useScreenOwnsPopups';
 
 const backIcon = require('../../app/assets/images/iconBack.png');
 const lightBackIcon = require('../../app/assets/images/00IconBack.png');
@@ -169,6 +171,8 @@ export function BaseScreen({
   }, []);
 
   usePageTitle(title || pageTitle);
+  useScreenOwnsPopups();
+  const underWay = useScreenUnderWay();
 
   const bus = useEventBus();
   const scrollToTop = useCallback((event: BusEventRecord) => {
@@ -281,6 +285,15 @@ export function BaseScreen({
           </View>
         </View>
       </View>
+      {underWay ? (
+        // Once the screen's transaction is under way its presses end: a late second tap of a
+        // double tap reaches no control below.
+        <View
+          testID={UiTestIds.screenUnderWay}
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,13 @@
-import { isValidElement, memo, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { isValidElement, memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+} from 'react-native';
 
 import { useAppDispatch } from '../../core/store';
 import { Logger } from '../../core/util/Logger';
@@ -7,7 +15,7 @@ import { labelText } from '../button/labelText';
 import { UiTestIds } from '../testIds';
 import { AnimatedView } from './AnimatedView';
 import { POPUP_TITLE_ID } from './PopupView';
-import { dismissedPopup } from './popupLayer';
+import { dismissedPopup, runDismissHandler } from './popupLayer';
 import { Toast } from './Toast';
 
 const logger = Logger.create('ModalLayer');
@@ -45,22 +53,44 @@ function popupName(view: ReactNode): string {
   return 'OstranaWallet';
 }
 
-function SheetWindow({ popupView, onOutside }: { popupView: ReactNode; onOutside: () => void }) {
+// react-native-web makes a Pressable a focus stop unless its tab index is left out altogether
+// (`focusable={false}` only turns it into -1, which the window's focus trap still focuses).
+const NO_FOCUS_STOP = { tabIndex: null } as unknown as Pick<PressableProps, 'tabIndex'>;
+
+interface SheetWindowProps {
+  popupView: ReactNode;
+  onOutside: () => void;
+  leaving: boolean;
+  onLeft: () => void;
+}
+
+function SheetWindow({ popupView, onOutside, leaving, onLeft }: SheetWindowProps) {
   const lift = useKeyboardLift();
   return (
     <View style={styles.dimmed}>
       {/* Only a pointer taps the dim layer; the keyboard closes the popup with Escape. */}
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={onOutside}
+        onPress={leaving ? undefined : onOutside}
         testID={UiTestIds.modalLayerDim}
-        focusable={false}
+        {...NO_FOCUS_STOP}
       />
-      <View style={[styles.sheetPlace, { marginBottom: lift }]} pointerEvents="box-none">
-        <AnimatedView>{popupView}</AnimatedView>
+      {/* A sheet on its way out takes no more presses: a second tap ends on the dim layer. */}
+      <View
+        style={[styles.sheetPlace, { marginBottom: lift }]}
+        pointerEvents={leaving ? 'none' : 'box-none'}
+      >
+        <AnimatedView leaving={leaving} onLeft={onLeft}>
+          {popupView}
+        </AnimatedView>
       </View>
     </View>
   );
+}
+
+/** The popup a hidden window's sheet still shows while it slides out. */
+interface Leaving {
+  view: ReactNode;
 }
 
 function ModalLayerComponent({
@@ -70,11 +100,33 @@ function ModalLayerComponent({
   fullscreen = false,
 }: ModalLayerProps) {
   const dispatch = useAppDispatch();
+  const [leaving, setLeaving] = useState<Leaving>();
+  // A new sheet for every window: the one that slid out never shows the next popup.
+  const [sheet, setSheet] = useState(0);
+  const [drawn, setDrawn] = useState({ visible, fullscreen, popupView });
+  if (
+    drawn.visible !== visible ||
+    drawn.fullscreen !== fullscreen ||
+    drawn.popupView !== popupView
+  ) {
+    if (drawn.visible && !drawn.fullscreen && !visible && leaving === undefined) {
+      setLeaving({ view: drawn.popupView });
+    }
+    setDrawn({ visible, fullscreen, popupView });
+  }
+  const onLeft = useCallback(() => {
+    setLeaving(undefined);
+    setSheet((n) => n + 1);
+    // Drawn after the window has gone, so a popup that the handler shows gets a sheet of its own.
+    runDismissHandler();
+  }, []);
+
   const outside = () => {
     componentLogger.log(`outside or back, cancelable ${cancelable}`);
-    if (cancelable) dismissedPopup(dispatch);
+    if (cancelable && !leaving) dismissedPopup(dispatch);
   };
-  if (!visible) return null;
+  if (!visible && !leaving) return null;
+  const view = leaving ? leaving.view : popupView;
   return (
     <Modal
       transparent
@@ -84,14 +136,21 @@ function ModalLayerComponent({
       statusBarTranslucent
       onRequestClose={outside}
       aria-labelledby={POPUP_TITLE_ID}
-      aria-label={popupName(popupView)}
+      aria-label={popupName(view)}
     >
-      {fullscreen ? (
+      {fullscreen && !leaving ? (
         <View style={styles.full}>{popupView}</View>
       ) : (
-        <SheetWindow popupView={popupView} onOutside={outside} />
+        <SheetWindow
+          key={sheet}
+          popupView={view}
+          onOutside={outside}
+          leaving={leaving !== undefined}
+          onLeft={onLeft}
+        />
       )}
-      <Toast />
+      {/* The window's toast view goes with the last popup; the root's shows what follows. */}
+      {leaving ? null : <Toast />}
     </Modal>
   );
 }

@@ -24,6 +24,8 @@ export interface PasswordCheckPopupProps extends PopupElementProps {
   onProcessBiometric?: (password: string) => void;
   /** True: no biometric box. */
   isInvisibleBioMetric?: boolean;
+  /** Told at the press of an accepted Confirm, before the popup has gone and a callback runs. */
+  onConfirmPressed?: () => void;
 }
 
 /** A trading password can be confirmed once its length is in range; the server judges the rest. */
@@ -42,6 +44,7 @@ export function PasswordCheckPopup({
   onClick,
   onProcessBiometric,
   isInvisibleBioMetric = false,
+  onConfirmPressed,
 }: PasswordCheckPopupProps) {
   const dispatch = useAppDispatch();
   const { getSupportedBiometricType, getBiometricName } = BiometricUtil();
@@ -65,6 +68,7 @@ export function PasswordCheckPopup({
     if (!acceptable) return;
     const typed = password;
     const next = ticked ? onProcessBiometric : onClick;
+    onConfirmPressed?.();
     dismissPopup(dispatch, next ? () => next(typed) : undefined);
   };
 

@@ -72,7 +72,36 @@ const nothing = () => {};
 /** How long a sheet that had slid in takes to slide out before the pending handler runs. */
 export const SHEET_SLIDE_OUT_MS = 50;
 
+/** Which screen opened each popup on the stack; a popup opened with no screen in front has none. */
+const popupOwners = new WeakMap<PopupElement, object>();
+let screenInFront: object | undefined;
+
+/**
+ * The screen frame tells the layer which screen is in front, so that each popup belongs to the
+ * screen that opened it.
+ */
+export function setScreenInFront(screen: object | undefined): void {
+  screenInFront = screen;
+}
+
+export function getScreenInFront(): object | undefined {
+  return screenInFront;
+}
+
+/**
+ * A screen that is left takes its popups with it: none of them is left over the next screen.
+ * They go without their `onDismissed` and leave the pending handler as it is.
+ */
+export function dropScreenPopups(dispatch: ModalDispatch, screen: object): void {
+  const kept = popupViews.filter((p) => popupOwners.get(p) !== screen);
+  if (kept.length === popupViews.length) return;
+  popupViews.splice(0, popupViews.length, ...kept);
+  stackChanged();
+  dispatch({ type: ModalAction.dismiss, modalCount: popupViews.length });
+}
+
 export function showPopup(dispatch: ModalDispatch, element: PopupElement): void {
+  if (screenInFront !== undefined) popupOwners.set(element, screenInFront);
   popupViews.push(element);
   stackChanged();
   dispatch({ type: ModalAction.show, modalCount: popupViews.length });
@@ -194,8 +223,8 @@ export function runDismissHandler(): void {
 }
 
 /**
- * The sheet has gone. A phone's modal window unmounts it at once, so the slide-out time and the
- * pending handler are kept here rather than in the sheet.
+ * A sheet went without its own slide-out (its window turned full screen or went away with it):
+ * the slide-out's time is still kept before the pending handler runs.
  */
 export function sheetGone(slidIn: boolean): void {
   if (!slidIn) {
@@ -228,6 +257,7 @@ export function resetPopupLayerForTest(): void {
   // No listener is told: nothing is mounted between tests, and a later mount reads the record.
   stackView = { top: undefined, count: 0 };
   toastMessages.length = 0;
+  screenInFront = undefined;
   dismissHandler = undefined;
   cancelToastTimer();
   if (sheetLeaveTimer !== undefined) clearTimeout(sheetLeaveTimer);

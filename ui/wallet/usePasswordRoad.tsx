@@ -13,6 +13,7 @@ import { Logger } from '../../core/util/Logger';
 import { BiometricsPopup } from '../popup/BiometricsPopup';
 import { PasswordCheckPopup } from '../popup/PasswordCheckPopup';
 import { showPopup, showToast } from '../popup/popupLayer';
+import { useScreenWork } from '../frame/screenWork';
 
 const logger = Logger.create('PasswordRoad');
 
@@ -27,13 +28,15 @@ export interface PasswordRoadSteps {
 /**
  * The one road to the trading password before a transaction: the biometric store when a method
  * is in use, else the password popup with the offer to register biometrics. It keeps one
- * transaction in flight per screen: a press while the road or the request of an earlier press is
- * pending does nothing. The password is handed on, never kept or logged.
+ * transaction in flight per screen: from the press of the popup's Confirm (or the biometric
+ * answer) until the screen is told to stay for another try, the screen takes no presses and a
+ * press of the action button does nothing. The password is handed on, never kept or logged.
  */
 export function usePasswordRoad(steps: PasswordRoadSteps) {
   const store = useStore<RootState>();
   const auth = useAuthApi();
   const biometric = BiometricUtil();
+  const work = useScreenWork();
   const busy = useRef(false);
   const latest = useRef(steps);
   // The screen's steps of the latest drawing, read when the road moves on.
@@ -42,19 +45,23 @@ export function usePasswordRoad(steps: PasswordRoadSteps) {
 
   return useMemo(() => {
     const dispatch = store.dispatch;
+    const hold = () => {
+      busy.current = true;
+      work.begin();
+    };
     const release = () => {
       busy.current = false;
+      work.end();
     };
 
+    // Held until the screen is told to stay; the popup's Confirm press has held it already.
     const send = (password: string) => {
-      if (busy.current) return;
-      busy.current = true;
+      hold();
       latest.current.send(password, release);
     };
 
     const register = (password: string, typeInUse: AuthenticationType) => {
-      if (busy.current) return;
-      busy.current = true;
+      hold();
       auth.checkPassword(password, (_id, answer, failure) => {
         release();
         const code = auth.networkUtil.checkResult(answer, failure, (c) =>
@@ -94,6 +101,7 @@ export function usePasswordRoad(steps: PasswordRoadSteps) {
           isInvisibleBioMetric={!withBox}
           onClick={send}
           onProcessBiometric={withBox ? (p) => register(p, typeInUse) : undefined}
+          onConfirmPressed={hold}
         />,
       );
     };
@@ -115,11 +123,10 @@ export function usePasswordRoad(steps: PasswordRoadSteps) {
           ask(false, typeInUse);
           return;
         }
-        release();
         send(password);
       });
     };
 
     return { start, release, isBusy: () => busy.current };
-  }, [store, auth, biometric]);
+  }, [store, auth, biometric, work]);
 }

@@ -158,11 +158,51 @@ describe('bottom sheet and pending handler', () => {
     expect(handler).not.toHaveBeenCalled();
     run(() => dismissPopup(dispatch));
     run(() => setDismissHandler(handler));
-    expect(screen.queryByTestId(UiTestIds.bottomSheet)).toBeNull();
-    await advance(49);
+    await advance(40);
     expect(handler).not.toHaveBeenCalled();
-    await advance(1);
+    await advance(20);
+    expect(screen.queryByTestId(UiTestIds.bottomSheet)).toBeNull();
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('the last removal moves the sheet 200 down over 50 ms, taking no more taps, then runs the handler', async () => {
+    const { dispatch } = renderRoot();
+    const handler = jest.fn();
+    const press = jest.fn();
+    run(() => showPopup(dispatch, <Text onPress={press}>leaving</Text>));
+    await advance(400);
+    run(() => dismissPopup(dispatch, handler));
+    // Still drawn, on its way down: a second tap of a double tap reaches nothing.
+    expect(screen.getByText('leaving')).toBeTruthy();
+    expect(sheetOffset()).toBe(0);
+    fireEvent.press(screen.getByText('leaving'));
+    fireEvent.press(screen.getByTestId(UiTestIds.modalLayerDim));
+    await advance(32);
+    expect(sheetOffset()).toBeGreaterThan(0);
+    expect(sheetOffset()).toBeLessThan(200);
+    expect(handler).not.toHaveBeenCalled();
+    await advance(32);
+    expect(screen.queryByTestId(UiTestIds.bottomSheet)).toBeNull();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(press).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['shown by the handler', true],
+    ['shown during the slide-out', false],
+  ])('a popup %s gets a new sheet that slides in from below', async (_name, byHandler) => {
+    const { dispatch } = renderRoot();
+    run(() => showPopup(dispatch, popup('first')));
+    await advance(400);
+    const next = () => showPopup(dispatch, popup('next'));
+    run(() => dismissPopup(dispatch, byHandler ? next : undefined));
+    if (!byHandler) run(next);
+    expect(screen.queryByText('next')).toBeNull();
+    await advance(64);
+    expect(screen.getByText('next')).toBeTruthy();
+    expect(sheetOffset()).toBe(200);
+    await advance(400);
+    expect(sheetOffset()).toBe(0);
   });
 
   it.each([

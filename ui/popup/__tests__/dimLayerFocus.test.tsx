@@ -1,0 +1,58 @@
+// Drawn by react-native-web into a page, where focus stops are real: the phone renderer of the
+// other suites cannot show which element a Tab reaches.
+import { act } from 'react';
+
+// A page of its own for this file, made before react-dom and react-native-web look for one.
+function makePage() {
+  const { JSDOM } = jest.requireActual('jsdom');
+  const page = new JSDOM('<!doctype html><html><body></body></html>', { pretendToBeVisual: true });
+  const g = globalThis as Record<string, unknown>;
+  const names = ['window', 'document', 'navigator', 'Node', 'HTMLElement', 'Element', 'ShadowRoot'];
+  for (const name of names) {
+    g[name] = name === 'window' ? page.window : page.window[name];
+  }
+  g.getComputedStyle = page.window.getComputedStyle.bind(page.window);
+  return page.window.document as Document;
+}
+
+// The case loads the web build's modules and a page on first use: on a cold cache that is its cost.
+jest.setTimeout(60_000);
+
+test('the dim layer is no focus stop: the window starts its focus inside the popup', async () => {
+  const document = makePage();
+  // Only this case's modules see the web build; the rest of the run keeps the phone's.
+  jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+  jest.doMock('react-native-safe-area-context', () => ({
+    SafeAreaInsetsContext: jest.requireActual('react').createContext(null),
+  }));
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the page and the mocks */
+  const { Provider } = require('react-redux');
+  const { makeStore } = require('../../../core/store');
+  const { ModalLayer } = require('../ModalLayer');
+  const { PopupView } = require('../PopupView');
+  const { UiTestIds } = require('../../testIds');
+  const { createRoot } = require('react-dom/client');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  await act(async () => {
+    root.render(
+      <Provider store={makeStore()}>
+        <ModalLayer
+          visible
+          popupView={<PopupView title="Notice" message="m" leftButtonTitle="Close" />}
+        />
+      </Provider>,
+    );
+  });
+  const dim = document.querySelector(`[data-testid="${UiTestIds.modalLayerDim}"]`);
+  expect(dim).not.toBeNull();
+  expect(dim?.hasAttribute('tabindex')).toBe(false);
+  expect(document.activeElement).not.toBe(dim);
+  expect(document.activeElement?.textContent).toBe('Close');
+  act(() => root.unmount());
+  jest.dontMock('react-native');
+  jest.dontMock('react-native-safe-area-context');
+  jest.resetModules();
+});
