@@ -2,11 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { english } from '../tables/en';
+import { root, sourceFiles } from './sourceFiles';
 
-const root = path.resolve(__dirname, '..', '..');
-
-// Every folder of the project that holds code: a folder added later is scanned without a word here.
-const NOT_SOURCE = new Set(['node_modules', 'dist', '__tests__']);
+// Every folder of the project that holds code is scanned: a folder added later needs no word here.
 
 // The areas keys belong to, as the English table names them ("common", "GTstaking", ...).
 const AREAS = [...new Set(Object.keys(english).map((key) => key.split('_')[0]))];
@@ -20,15 +18,6 @@ const KEY_LITERAL = new RegExp(
   `['"\`]((?:${AREAS.join('|')})(?:(?:_[A-Za-z0-9]+)*_\\d+|(?:_[A-Za-z0-9]+){2,}))['"\`]`,
   'g',
 );
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.name.startsWith('.') || NOT_SOURCE.has(entry.name)) return [];
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
-  });
-}
 
 const keysIn = (text: string) => [...text.matchAll(KEY_LITERAL)].map((m) => m[1]);
 

@@ -4,19 +4,9 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { translationTables } from '..';
+import { root, sourceFiles } from './sourceFiles';
 
-const root = path.resolve(__dirname, '..', '..');
-const NOT_SOURCE = new Set(['node_modules', 'dist', '__tests__']);
 const PLACEHOLDER = /\{(\d+)\}/g;
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.name.startsWith('.') || NOT_SOURCE.has(entry.name)) return [];
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
-  });
-}
 
 /** How many arguments a text takes: one past its highest placeholder number. */
 const argumentsOf = (text: string | undefined) =>
