@@ -15,6 +15,7 @@ import { PopupView } from '../../popup/PopupView';
 import {
   popupViews,
   resetPopupLayerForTest,
+  showForApp,
   showPopup,
   usePopupStack,
 } from '../../popup/popupLayer';
@@ -189,6 +190,22 @@ describe('one transaction per screen, and a left screen takes its popups', () =>
     act(() => nav.goBack());
     await advance(400);
     expect(popupViews).toHaveLength(0);
+  });
+
+  it("a popup opened for the app stays when the screen in front is left; the screen's own goes", async () => {
+    mount();
+    const { dispatch } = makeStoreRef.current;
+    act(() => showPopup(dispatch, <PopupView title="Screen notice" />));
+    act(() => showForApp(() => showPopup(dispatch, <PopupView title="No Response" />)));
+    await advance(400);
+    act(() => nav.navigate('result'));
+    await advance(400);
+    expect(popupTitles()).toEqual(['No Response']);
+    // The screen in front owns its popups again once the app's popup is shown.
+    act(() => showPopup(dispatch, <PopupView title="Result notice" />));
+    act(() => nav.goBack());
+    await advance(400);
+    expect(popupTitles()).toEqual(['No Response']);
   });
 
   it('a screen that was left while its transaction ran takes presses again when it is back', async () => {
