@@ -59,6 +59,26 @@ export async function passTime(
   }
 }
 
+/**
+ * Waits until the popup layer has settled on the popup titled `title`: the window of the popup
+ * before it has slid out and gone, and this one is the only popup drawn. Closing a popup slides
+ * its sheet out before the next one is shown, so a title read at once is still the old one.
+ */
+export async function waitForPopup(page: Page, title: string): Promise<void> {
+  const exact = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  // The new window is drawn after the leaving one, so the last title is the new popup's.
+  await passTime(page, page.locator(byTestId(UiTestIds.popupTitle), { hasText: exact }).last());
+  await page.waitForFunction(
+    ({ id, want }) => {
+      const titles = document.querySelectorAll(`[data-testid="${id}"]`);
+      return titles.length === 1 && titles[0].textContent === want;
+    },
+    { id: UiTestIds.popupTitle, want: title },
+    { timeout: 0 },
+  );
+  await checkAxe(page);
+}
+
 /** Frames a control has to keep its place before a tap is aimed at it. */
 const STILL_FRAMES = 18;
 

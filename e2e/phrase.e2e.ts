@@ -13,6 +13,7 @@ import {
   passTime,
   signInWithGoogle,
   toChannelSignIn,
+  waitForPopup,
   waitForRoute,
 } from './flows';
 
@@ -104,12 +105,10 @@ describe('certification phrase', () => {
       await tid(page, SettingsTestIds.phraseChip(word)).click();
     }
     await tid(page, PhraseTestIds.createStep3Confirm).click();
-    await passTime(page, popupTitle(page));
-    await expect(popupTitle(page).textContent()).resolves.toBe(
-      english.setting_push_description_129,
-    );
+    await waitForPopup(page, english.setting_push_description_129);
     await tid(page, UiTestIds.popupLeftButton).click();
     await passTime(page, tid(page, PhraseTestIds.createStep3));
+    await popupTitle(page).waitFor({ state: 'detached' });
     await textArea(page).fill('');
     for (const word of SAMPLE_PHRASE) {
       await tid(page, SettingsTestIds.phraseChip(word)).click();
@@ -117,8 +116,7 @@ describe('certification phrase', () => {
     await expect(textArea(page).inputValue()).resolves.toBe(SAMPLE_PHRASE.join(' '));
 
     await tid(page, PhraseTestIds.createStep3Confirm).click();
-    await passTime(page, popupTitle(page));
-    await expect(popupTitle(page).textContent()).resolves.toBe(english.common_title_153);
+    await waitForPopup(page, english.common_title_153);
     // "View Verification Text" goes back to the card with both promises kept.
     await tid(page, UiTestIds.popupRightButton).click();
     await waitForRoute(page, 'settingsCreateCertificationStep2');

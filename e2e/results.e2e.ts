@@ -4,7 +4,7 @@ import { CoreTestIds } from '../core/testIds';
 import { english } from '../i18n/tables/en';
 import { UiTestIds } from '../ui/testIds';
 import { appHarness, byTestId, control } from './harness';
-import { passTime, toChannelSignIn } from './flows';
+import { passTime, toChannelSignIn, waitForPopup } from './flows';
 
 const app = appHarness();
 
@@ -33,10 +33,7 @@ describe('server result codes', () => {
       await toChannelSignIn(page);
       await page.locator(byTestId(CoreTestIds.channelButton('29'))).click();
 
-      await passTime(page, page.locator(byTestId(UiTestIds.popupView)));
-      await expect(text(page, UiTestIds.popupTitle)).resolves.toBe(
-        english.common_transaction_title_529,
-      );
+      await waitForPopup(page, english.common_transaction_title_529);
       await expect(text(page, UiTestIds.popupMessage)).resolves.toBe(
         english.common_transaction_description_528,
       );
@@ -47,7 +44,7 @@ describe('server result codes', () => {
       await expect(text(page, CoreTestIds.errorDebug)).resolves.toContain(
         `"resultCode":${TIMEOUT}`,
       );
-      await expect(page.locator(byTestId(UiTestIds.popupView)).count()).resolves.toBe(1);
+      await waitForPopup(page, english.common_transaction_title_529);
       await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
       await page.locator(byTestId(UiTestIds.popupView)).waitFor({ state: 'detached' });
       await expect(appStatus(page)).resolves.toBe(STATUS_ERROR);

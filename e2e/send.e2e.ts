@@ -4,7 +4,7 @@ import { DetailTestIds } from '../tokens/detail/testIds';
 import { TokenInputTestIds } from '../ui/wallet/testIds';
 import { SendTestIds } from '../tokens/send/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { openToken, waitForRoute } from './flows';
+import { openToken, waitForPopup, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 
 const app = appHarness();
@@ -163,16 +163,16 @@ describe('refused recipients', () => {
     const { page } = await app.open();
     await openWithSend(page, 'QUEST');
     await recipient(page, 'nickname', 'SANDY');
-    await expect(popupTitle(page)).resolves.toBe('Cannot send to self.');
+    await waitForPopup(page, 'Cannot send to self.');
     await closePopup(page);
     await page.locator(byTestId(SendTestIds.recipientInput)).fill('gone');
     await page.locator(byTestId(SendTestIds.recipientNext)).click();
-    await expect(popupTitle(page)).resolves.toBe('This account has been closed.');
+    await waitForPopup(page, 'This account has been closed.');
     await closePopup(page);
     await page.locator(`${byTestId(SendTestIds.tab('address'))} [role="button"]`).click();
     await page.locator(byTestId(SendTestIds.recipientInput)).fill(`0x${'ab'.repeat(20)}`);
     await page.locator(byTestId(SendTestIds.recipientNext)).click();
-    await expect(popupTitle(page)).resolves.toBe('Not a ZELVORA Wallet member.');
+    await waitForPopup(page, 'Not a ZELVORA Wallet member.');
     await page.screenshot({ path: 'e2e/artifacts/send-not-member-390.png' });
     await closePopup(page);
     await expect(waitForRoute(page, 'tokenSend')).resolves.toMatchObject({
@@ -224,7 +224,7 @@ describe('answers of the transfer', () => {
     await control('arm', { path: '/api/v1/token/transfer', resultCode: 1075 });
     await page.locator(byTestId(SendTestIds.send)).click();
     await typePassword(page, PASSWORD);
-    await expect(popupTitle(page)).resolves.toBe('Your request is being processed.');
+    await waitForPopup(page, 'Your request is being processed.');
     await expect(page.locator(byTestId(UiTestIds.popupMessage)).innerText()).resolves.toContain(
       '30 seconds',
     );

@@ -13,6 +13,7 @@ import {
   sandboxApp,
   signInWithGoogle,
   toChannelSignIn,
+  waitForPopup,
   waitForRoute,
 } from './flows';
 
@@ -77,8 +78,7 @@ describe('settings home', () => {
 
     await host(page, '(h) => h.push.set({ notificationStatus: 1 })');
     await row(page, 'notifications').click();
-    await passTime(page, popupTitle(page));
-    await expect(popupTitle(page).textContent()).resolves.toBe(english.common_title_61);
+    await waitForPopup(page, english.common_title_61);
     await tid(page, UiTestIds.popupLeftButton).click();
     await passTime(page, tid(page, SettingsTestIds.homeScreen));
     await eventually(
@@ -214,8 +214,7 @@ describe('closing the account', () => {
     await passTime(page, tid(page, SettingsTestIds.deletePasswordScreen));
     await tid(page, SettingsTestIds.deletePasswordField).fill(GOOGLE_PASSWORD);
     await tid(page, SettingsTestIds.deletePasswordSubmit).click();
-    await passTime(page, popupTitle(page));
-    await expect(popupTitle(page).textContent()).resolves.toBe(english.setting_close_title_385);
+    await waitForPopup(page, english.setting_close_title_385);
     await tid(page, UiTestIds.popupLeftButton).click();
     await passTime(page, tid(page, SettingsTestIds.deletePasswordScreen));
     expect(await stateOf(GOOGLE_PID)).toBe(0);
@@ -263,8 +262,7 @@ describe('closing the account', () => {
     });
 
     await toPasswordStep(page);
-    await passTime(page, popupTitle(page));
-    await expect(popupTitle(page).textContent()).resolves.toBe(english.setting_close_title_385);
+    await waitForPopup(page, english.setting_close_title_385);
     await tid(page, UiTestIds.popupLeftButton).click();
     await passTime(page, tid(page, SettingsTestIds.deleteScreen));
     expect(await stateOf(APPLE_PID)).toBe(0);

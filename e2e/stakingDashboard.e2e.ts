@@ -3,17 +3,9 @@ import { DashboardTestIds as Ids } from '../staking/dashboard/testIds';
 import { StakingResultTestIds as Result } from '../staking/result/testIds';
 import { WithdrawTestIds as Withdraw } from '../staking/withdraw/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { waitForRoute } from './flows';
+import { waitForPopup, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
-import {
-  DAY_MS,
-  openDashboard,
-  popupTitle,
-  rawKey,
-  screenshots,
-  text,
-  typePassword,
-} from './stakingWalks';
+import { DAY_MS, openDashboard, rawKey, screenshots, text, typePassword } from './stakingWalks';
 
 const app = appHarness();
 
@@ -45,7 +37,7 @@ describe('the staking dashboard', () => {
     expect(shown).not.toMatch(rawKey);
 
     await page.locator(byTestId(Ids.raceHelp)).click();
-    await expect(popupTitle(page)).resolves.toBe('Season Race');
+    await waitForPopup(page, 'Season Race');
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
 
     await screenshots(page, 'dashboard-season');
@@ -76,7 +68,7 @@ describe('the staking dashboard', () => {
     await expect(text(page, Ids.racePercent)).resolves.toBe('0%');
     await expect(text(page, Ids.raceDate)).resolves.toMatch(/^Start Date: /);
     await page.locator(byTestId(Ids.withdraw)).click();
-    await expect(popupTitle(page)).resolves.toBe('Minimum staking period still remaining.');
+    await waitForPopup(page, 'Minimum staking period still remaining.');
     await expect(text(page, CountdownTestIds.message)).resolves.toContain('1 day(s)');
     await expect(text(page, CountdownTestIds.remaining)).resolves.toMatch(
       /^\d+ days \d+ hours \d+ mins$/,

@@ -7,13 +7,12 @@ import { StakeTestIds as Stake } from '../staking/stake/testIds';
 import { WithdrawTestIds as Withdraw } from '../staking/withdraw/testIds';
 import { TokenInputTestIds } from '../ui/wallet/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { passTime, waitForRoute } from './flows';
+import { passTime, waitForPopup, waitForRoute } from './flows';
 import { appHarness, byTestId, control } from './harness';
 import {
   DAY_MS,
   openDashboard,
   PASSWORD,
-  popupTitle,
   rawKey,
   screenshots,
   showsText,
@@ -76,14 +75,14 @@ describe('staking flows', () => {
     await page.locator(byTestId(Stake.stake)).click();
     if (offsetMs === 0) {
       // A race participant staking in the season is told first.
-      await expect(popupTitle(page)).resolves.toBe('Additional Staking Notification');
+      await waitForPopup(page, 'Additional Staking Notification');
       await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     }
     await typePassword(page);
     await closeResult(page, 'Staking complete!');
     // The stake just made starts the minimum period again.
     await page.locator(byTestId(Ids.withdraw)).click();
-    await expect(popupTitle(page)).resolves.toBe('Minimum staking period still remaining.');
+    await waitForPopup(page, 'Minimum staking period still remaining.');
   });
 
   it('a double click on Confirm stakes once and opens "Staking complete!" with no popup over it', async () => {
@@ -105,7 +104,7 @@ describe('staking flows', () => {
     await page.locator(byTestId(Stake.next)).click();
     await page.locator(byTestId(Stake.confirmScreen)).waitFor();
     await page.locator(byTestId(Stake.stake)).click();
-    await expect(popupTitle(page)).resolves.toBe('Additional Staking Notification');
+    await waitForPopup(page, 'Additional Staking Notification');
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     await page.locator(byTestId(UiTestIds.passwordCheckInput)).waitFor();
     await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(PASSWORD);
@@ -157,7 +156,7 @@ describe('staking flows', () => {
     await expect(text(page, Withdraw.deposit)).resolves.toBe('5,000.000000 QUEST');
     await screenshots(page, 'season-withdraw');
     await page.locator(byTestId(Withdraw.withdraw)).click();
-    await expect(popupTitle(page)).resolves.toBe('Race Stop Notification');
+    await waitForPopup(page, 'Race Stop Notification');
     // The notice follows the bus: from the ticker's first second on, the running reward.
     await page.getByText(/Realtime Reward: [\d,]+\.\d{10} QUEST/).waitFor();
     const notice = await page.locator(byTestId(UiTestIds.popupView)).innerText();
@@ -180,7 +179,7 @@ describe('staking flows', () => {
     await expect(text(page, Stake.fee)).resolves.toBe('5.000000 ZLVL');
     await page.locator(byTestId(Stake.next)).click();
     await page.locator(byTestId(Stake.stake)).click();
-    await expect(popupTitle(page)).resolves.toBe('Additional Staking Notice');
+    await waitForPopup(page, 'Additional Staking Notice');
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     await typePassword(page);
     await closeResult(page, 'Staking complete!');
@@ -200,7 +199,7 @@ describe('staking flows', () => {
     await expect(text(page, Withdraw.penalty)).resolves.toBe('1.000000 ZLVL');
     await screenshots(page, 'zlvl-withdraw');
     await page.locator(byTestId(Withdraw.withdraw)).click();
-    await expect(popupTitle(page)).resolves.toBe('Penalty Notice');
+    await waitForPopup(page, 'Penalty Notice');
     await expect(page.locator(byTestId(UiTestIds.popupView)).innerText()).resolves.toContain(
       'Current penalty: 1% ZLVL',
     );
@@ -224,7 +223,7 @@ describe('staking flows', () => {
       await closeResult(page, 'Withdrawn!');
     }
     await page.locator(byTestId(Ids.cardWithdraw(0))).click();
-    await expect(popupTitle(page)).resolves.toBe('Partial Withdrawal Limit Notice');
+    await waitForPopup(page, 'Partial Withdrawal Limit Notice');
     await expect(page.locator(byTestId(UiTestIds.popupView)).innerText()).resolves.toContain(
       'Available partial withdrawal count: 0',
     );

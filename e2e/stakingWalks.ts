@@ -14,7 +14,6 @@ export const DAY_MS = 86_400_000;
 export const rawKey = /[a-z]+_[a-z_]*\d{2,}/i;
 
 export const text = (page: Page, id: string) => page.locator(byTestId(id)).first().innerText();
-export const popupTitle = (page: Page) => text(page, UiTestIds.popupTitle);
 
 /** Waits, moving the page's clock on, until the element shows exactly `want`. */
 export async function showsText(page: Page, id: string, want: string): Promise<void> {

@@ -14,6 +14,7 @@ import {
   pickSelection,
   signInWithGoogle,
   tapWhenStill,
+  waitForPopup,
   waitForRoute,
 } from './flows';
 import { appHarness, byTestId, control } from './harness';
@@ -56,11 +57,6 @@ async function pick(page: Page, index: number) {
       .__ostranaApp;
     return !!app && 'ammReserve' in app.records().wallet;
   });
-}
-
-async function popupTitle(page: Page): Promise<string> {
-  await page.locator(byTestId(UiTestIds.popupTitle)).waitFor();
-  return page.locator(byTestId(UiTestIds.popupTitle)).innerText();
 }
 
 /** Waits until the edit has reached the card (the estimate is shown) and Exchange is usable. */
@@ -124,7 +120,7 @@ describe('swapping a game token', () => {
     await page.locator(byTestId(SwapTestIds.confirm)).click();
     await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(PASSWORD);
     await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
-    await expect(popupTitle(page)).resolves.toBe('Success!');
+    await waitForPopup(page, 'Success!');
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     await page.locator(byTestId(SwapTestIds.completeScreen)).waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/artifacts/swap-complete-390.png' });
@@ -157,7 +153,7 @@ describe('swapping a game token', () => {
     await page.locator(byTestId(SwapTestIds.confirm)).click();
     await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(PASSWORD);
     await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
-    await expect(popupTitle(page)).resolves.toBe('Failed...');
+    await waitForPopup(page, 'Failed...');
     await page.getByText(/0\.5% or greater change/).waitFor();
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     const detail = await waitForRoute(page, 'tokenDetail');
@@ -185,7 +181,7 @@ describe('a swap that never left the phone', () => {
     await page.locator(byTestId(UiTestIds.passwordCheckInput)).fill(PASSWORD);
     await page.locator(byTestId(UiTestIds.passwordCheckConfirm)).click();
     // A failure, not "being processed": nothing can have reached the server.
-    await expect(popupTitle(page)).resolves.toBe('Failed...');
+    await waitForPopup(page, 'Failed...');
     await page.screenshot({ path: 'e2e/artifacts/swap-offline-failed-390.png' });
     await expect(page.locator(byTestId(SwapTestIds.completeScreen)).count()).resolves.toBe(0);
     await context.setOffline(false);
@@ -221,7 +217,7 @@ describe('a pool that cannot swap', () => {
     await pick(page, 0);
     await exchangeEnabled(page);
     await page.locator(byTestId(SwapTestIds.exchange)).click();
-    await expect(popupTitle(page)).resolves.toBe('Token maintenance in progress.');
+    await waitForPopup(page, 'Token maintenance in progress.');
   });
 
   it('shows the missing-reserve popup and empties the amounts', async () => {
@@ -230,7 +226,7 @@ describe('a pool that cannot swap', () => {
     await control('arm', { path: '/view/pool/reserve', status: 500 });
     await page.locator(byTestId(SwapTestIds.fromField)).fill('5');
     await pickSelection(page, 0);
-    await expect(popupTitle(page)).resolves.toBe('Notice');
+    await waitForPopup(page, 'Notice');
     await expect(page.locator(byTestId(SwapTestIds.fromField)).inputValue()).resolves.toBe('');
   });
 });
@@ -247,11 +243,11 @@ describe('a pair whose reserve fails', () => {
     await control('arm', { path: '/view/pool/reserve', fields: { tokenBGT: 'many' } });
     await page.locator(byTestId(SwapTestIds.fromChooser)).click();
     await pickSelection(page, 1);
-    await expect(popupTitle(page)).resolves.toBe('Notice');
+    await waitForPopup(page, 'Notice');
     await page.locator(byTestId(UiTestIds.popupLeftButton)).click();
     await page.locator(byTestId(UiTestIds.popupTitle)).waitFor({ state: 'detached' });
     await page.locator(byTestId(SwapTestIds.fromField)).fill('10');
-    await expect(popupTitle(page)).resolves.toBe('Notice');
+    await waitForPopup(page, 'Notice');
     await expect(page.locator(byTestId(SwapTestIds.toField)).inputValue()).resolves.toBe('');
     const opacity = await page
       .locator(byTestId(SwapTestIds.exchange))

@@ -117,7 +117,9 @@ describe('the token detail screen', () => {
       // and the banner's (while it is drawn) must not meet.
       const stops: { id: string; bannerDrawn: boolean; underBanner: boolean }[] = [];
       for (let i = 0; i < 40; i += 1) {
-        await page.keyboard.press('Tab');
+        // The screen takes the focus on arrival (its first control): that is the first stop.
+        const onBody = await page.evaluate(() => document.activeElement === document.body);
+        if (i > 0 || onBody) await page.keyboard.press('Tab');
         const stop = await page.evaluate((bannerId) => {
           const el = document.activeElement as HTMLElement | null;
           if (!el || el === document.body) return undefined;

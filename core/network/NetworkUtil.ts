@@ -194,8 +194,10 @@ export function NetworkUtil(): NetworkUtilApi {
           appStatus.error(blockedRegion());
           return stop();
         case Code.timeout:
-          // Shown, but the answer still reaches the caller.
-          plainPopup(t('common_transaction_title_529'), t('common_transaction_description_528'));
+          // Shown, but the answer still reaches the caller; wherever that leads, the notice stays.
+          views.forApp(() =>
+            plainPopup(t('common_transaction_title_529'), t('common_transaction_description_528')),
+          );
           return true;
         default:
           return true;

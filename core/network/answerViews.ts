@@ -40,6 +40,11 @@ export interface AnswerViews {
   ): void;
   dismissPopup(dispatch: AnswerDispatch, handler?: () => void): void;
   showToast(dispatch: AnswerDispatch, message: string): void;
+  /**
+   * Runs `show` so that the popups it opens are the app's, not the screen's in front: they stay
+   * when that screen is left.
+   */
+  forApp(show: () => void): void;
   /** A React hook: called where the check is made. */
   useCommonPopup(): AnswerPopups;
 }

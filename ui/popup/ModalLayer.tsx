@@ -1,4 +1,12 @@
-import { isValidElement, memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   Modal,
@@ -64,10 +72,28 @@ interface SheetWindowProps {
   onLeft: () => void;
 }
 
+/**
+ * From the moment its popup is removed, the window sliding out is out of reach: the focus it held
+ * goes back to the page and neither the keyboard, the focus trap nor a screen reader finds it again.
+ */
+function useInertWhileLeaving(leaving: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (!leaving || Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && node.contains(focused)) focused.blur();
+    node.setAttribute('inert', '');
+  }, [leaving]);
+  return ref;
+}
+
 function SheetWindow({ popupView, onOutside, leaving, onLeft }: SheetWindowProps) {
   const lift = useKeyboardLift();
+  const ref = useInertWhileLeaving(leaving);
   return (
-    <View style={styles.dimmed}>
+    <View ref={ref} style={styles.dimmed} aria-hidden={leaving || undefined}>
       {/* Only a pointer taps the dim layer; the keyboard closes the popup with Escape. */}
       <Pressable
         style={StyleSheet.absoluteFill}

@@ -100,6 +100,20 @@ export function dropScreenPopups(dispatch: ModalDispatch, screen: object): void 
   dispatch({ type: ModalAction.dismiss, modalCount: popupViews.length });
 }
 
+/**
+ * Runs `show` so that the popups it opens belong to no screen: a notice about an answer that the
+ * caller still goes on with stays over wherever the caller goes next.
+ */
+export function showForApp(show: () => void): void {
+  const screen = screenInFront;
+  screenInFront = undefined;
+  try {
+    show();
+  } finally {
+    screenInFront = screen;
+  }
+}
+
 export function showPopup(dispatch: ModalDispatch, element: PopupElement): void {
   if (screenInFront !== undefined) popupOwners.set(element, screenInFront);
   popupViews.push(element);

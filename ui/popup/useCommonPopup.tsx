@@ -17,7 +17,14 @@ import { openUrl } from '../../core/util/Util';
 import type { SanctionInfo } from '../button/SanctionInfo';
 import { BlockAccountPopup } from './BlockAccountPopup';
 import { InvalidPasswordPopup } from './InvalidPasswordPopup';
-import { dismissPopup, showIconPopup, showPopup, showTextPopup, showToast } from './popupLayer';
+import {
+  dismissPopup,
+  showForApp,
+  showIconPopup,
+  showPopup,
+  showTextPopup,
+  showToast,
+} from './popupLayer';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
 import { farFutureTime, shortTimeLeft } from '../../core/util/timeLeft';
 import { TokenInspectionPopup } from './TokenInspectionPopup';
@@ -213,5 +220,6 @@ export const kitAnswerViews: AnswerViews = {
   showIconPopup,
   dismissPopup,
   showToast,
+  forApp: showForApp,
   useCommonPopup,
 };

@@ -18,7 +18,7 @@ function makePage() {
 // The case loads the web build's modules and a page on first use: on a cold cache that is its cost.
 jest.setTimeout(60_000);
 
-test('the dim layer is no focus stop: the window starts its focus inside the popup', async () => {
+test('the dim layer is no focus stop: the window starts its focus inside the popup and gives it up when closed', async () => {
   const document = makePage();
   // Only this case's modules see the web build; the rest of the run keeps the phone's.
   jest.doMock('react-native', () => jest.requireActual('react-native-web'));
@@ -36,21 +36,31 @@ test('the dim layer is no focus stop: the window starts its focus inside the pop
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  await act(async () => {
-    root.render(
-      <Provider store={makeStore()}>
-        <ModalLayer
-          visible
-          popupView={<PopupView title="Notice" message="m" leftButtonTitle="Close" />}
-        />
-      </Provider>,
-    );
-  });
+  const store = makeStore();
+  const popup = <PopupView title="Notice" message="m" leftButtonTitle="Close" />;
+  const draw = (visible: boolean) =>
+    act(async () => {
+      root.render(
+        <Provider store={store}>
+          <ModalLayer visible={visible} popupView={visible ? popup : undefined} />
+        </Provider>,
+      );
+    });
+  await draw(true);
   const dim = document.querySelector(`[data-testid="${UiTestIds.modalLayerDim}"]`);
   expect(dim).not.toBeNull();
   expect(dim?.hasAttribute('tabindex')).toBe(false);
   expect(document.activeElement).not.toBe(dim);
   expect(document.activeElement?.textContent).toBe('Close');
+
+  // Closed, the window is still drawn while its sheet slides out, but out of reach of the
+  // keyboard, the focus trap and a screen reader, and the focus it held is given back.
+  await draw(false);
+  const window = dim?.parentElement;
+  expect(window?.isConnected).toBe(true);
+  expect(window?.hasAttribute('inert')).toBe(true);
+  expect(window?.getAttribute('aria-hidden')).toBe('true');
+  expect(window?.contains(document.activeElement)).toBe(false);
   act(() => root.unmount());
   jest.dontMock('react-native');
   jest.dontMock('react-native-safe-area-context');

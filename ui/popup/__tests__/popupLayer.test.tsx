@@ -45,8 +45,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A sheet on its way out is hidden from a screen reader, but still drawn. */
+const HIDDEN = { includeHiddenElements: true };
 const sheetOffset = () => {
-  const style = StyleSheet.flatten(screen.getByTestId(UiTestIds.bottomSheet).props.style);
+  const style = StyleSheet.flatten(screen.getByTestId(UiTestIds.bottomSheet, HIDDEN).props.style);
   return (style.transform as { translateY: number }[])[0].translateY;
 };
 
@@ -161,7 +163,7 @@ describe('bottom sheet and pending handler', () => {
     await advance(40);
     expect(handler).not.toHaveBeenCalled();
     await advance(20);
-    expect(screen.queryByTestId(UiTestIds.bottomSheet)).toBeNull();
+    expect(screen.queryByTestId(UiTestIds.bottomSheet, HIDDEN)).toBeNull();
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
@@ -172,17 +174,19 @@ describe('bottom sheet and pending handler', () => {
     run(() => showPopup(dispatch, <Text onPress={press}>leaving</Text>));
     await advance(400);
     run(() => dismissPopup(dispatch, handler));
-    // Still drawn, on its way down: a second tap of a double tap reaches nothing.
-    expect(screen.getByText('leaving')).toBeTruthy();
+    // Still drawn, on its way down: a second tap of a double tap reaches nothing, and a screen
+    // reader no longer finds it.
+    expect(screen.getByText('leaving', HIDDEN)).toBeTruthy();
+    expect(screen.queryByText('leaving')).toBeNull();
     expect(sheetOffset()).toBe(0);
-    fireEvent.press(screen.getByText('leaving'));
-    fireEvent.press(screen.getByTestId(UiTestIds.modalLayerDim));
+    fireEvent.press(screen.getByText('leaving', HIDDEN));
+    fireEvent.press(screen.getByTestId(UiTestIds.modalLayerDim, HIDDEN));
     await advance(32);
     expect(sheetOffset()).toBeGreaterThan(0);
     expect(sheetOffset()).toBeLessThan(200);
     expect(handler).not.toHaveBeenCalled();
     await advance(32);
-    expect(screen.queryByTestId(UiTestIds.bottomSheet)).toBeNull();
+    expect(screen.queryByTestId(UiTestIds.bottomSheet, HIDDEN)).toBeNull();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(press).not.toHaveBeenCalled();
   });

@@ -15,6 +15,7 @@ import { PopupView } from '../../popup/PopupView';
 import {
   popupViews,
   resetPopupLayerForTest,
+  showForApp,
   showPopup,
   usePopupStack,
 } from '../../popup/popupLayer';
@@ -110,6 +111,7 @@ function mount() {
   );
 }
 
+const HIDDEN = { includeHiddenElements: true };
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (id: string) => fireEvent.press(screen.getAllByTestId(id).slice(-1)[0]);
 const underWay = () => screen.queryAllByTestId(UiTestIds.screenUnderWay).length > 0;
@@ -141,8 +143,9 @@ describe('one transaction per screen, and a left screen takes its popups', () =>
       mount();
       await typePassword();
       press(UiTestIds.passwordCheckConfirm);
-      // The second tap: on the sliding sheet, then on what lies under Confirm.
-      fireEvent.press(screen.getByTestId(UiTestIds.passwordCheckConfirm));
+      // The second tap: on the sliding sheet (drawn, though a screen reader no longer finds it),
+      // then on what lies under Confirm.
+      fireEvent.press(screen.getByTestId(UiTestIds.passwordCheckConfirm, HIDDEN));
       press(under);
       await advance(50);
       // A tap on the page ends on the cover the frame draws now; a press given straight to the
@@ -150,12 +153,12 @@ describe('one transaction per screen, and a left screen takes its popups', () =>
       expect(underWay()).toBe(true);
       press(under);
       expect(sent).toEqual([PASSWORD]);
-      expect(screen.queryByTestId(UiTestIds.passwordCheckInput)).toBeNull();
+      expect(screen.queryByTestId(UiTestIds.passwordCheckInput, HIDDEN)).toBeNull();
       act(() => answer?.success());
       await advance(400);
       expect(screen.getByText('Sent!')).toBeTruthy();
       expect(popupViews).toHaveLength(0);
-      expect(screen.queryByTestId(UiTestIds.bottomSheet)).toBeNull();
+      expect(screen.queryByTestId(UiTestIds.bottomSheet, HIDDEN)).toBeNull();
       expect(sent).toEqual([PASSWORD]);
     },
   );
@@ -187,6 +190,22 @@ describe('one transaction per screen, and a left screen takes its popups', () =>
     act(() => nav.goBack());
     await advance(400);
     expect(popupViews).toHaveLength(0);
+  });
+
+  it("a popup opened for the app stays when the screen in front is left; the screen's own goes", async () => {
+    mount();
+    const { dispatch } = makeStoreRef.current;
+    act(() => showPopup(dispatch, <PopupView title="Screen notice" />));
+    act(() => showForApp(() => showPopup(dispatch, <PopupView title="No Response" />)));
+    await advance(400);
+    act(() => nav.navigate('result'));
+    await advance(400);
+    expect(popupTitles()).toEqual(['No Response']);
+    // The screen in front owns its popups again once the app's popup is shown.
+    act(() => showPopup(dispatch, <PopupView title="Result notice" />));
+    act(() => nav.goBack());
+    await advance(400);
+    expect(popupTitles()).toEqual(['No Response']);
   });
 
   it('a screen that was left while its transaction ran takes presses again when it is back', async () => {
