@@ -6,6 +6,7 @@ import { HistoryTestIds } from '../tokens/history/testIds';
 import { UiTestIds } from '../ui/testIds';
 import { openToken, pickSelection, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
+import { requestsAnswered } from './pageActivity';
 
 const app = appHarness();
 
@@ -109,6 +110,7 @@ describe('the token detail screen', () => {
       await page.setViewportSize({ width, height });
       await openToken(page, 'QUEST');
       await page.locator(byTestId(HistoryTestIds.row)).first().waitFor();
+      await requestsAnswered(page);
       // The list scrolls, so the banner is drawn, on the short window too.
       await page.locator(byTestId(DetailTestIds.poolBanner)).waitFor();
       await page.screenshot({ path: `e2e/artifacts/token-detail-banner-${width}.png` });
@@ -120,6 +122,22 @@ describe('the token detail screen', () => {
         // The screen takes the focus on arrival (its first control): that is the first stop.
         const onBody = await page.evaluate(() => document.activeElement === document.body);
         if (i > 0 || onBody) await page.keyboard.press('Tab');
+        // The screen answers a focus under the banner with a scroll: measure once that is drawn,
+        // when the focused control has held its place for some frames.
+        await page.waitForFunction(
+          () => {
+            const el = document.activeElement as
+              | (HTMLElement & { __box?: string; __still?: number })
+              | null;
+            if (!el) return true;
+            const box = JSON.stringify(el.getBoundingClientRect());
+            el.__still = box === el.__box ? (el.__still ?? 0) + 1 : 0;
+            el.__box = box;
+            return el.__still >= 3;
+          },
+          undefined,
+          { polling: 'raf', timeout: 0 },
+        );
         const stop = await page.evaluate((bannerId) => {
           const el = document.activeElement as HTMLElement | null;
           if (!el || el === document.body) return undefined;
@@ -138,7 +156,6 @@ describe('the token detail screen', () => {
         stops.push(stop);
         if (stop.id === DetailTestIds.poolBanner) break;
       }
-      console.log(JSON.stringify(stops));
       expect(stops[0]?.id).toBe(DetailTestIds.back);
       expect(stops.filter((s) => s.underBanner)).toEqual([]);
     },
