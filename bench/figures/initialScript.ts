@@ -82,7 +82,12 @@ function tableChunks(dist: string): FigureResult[] {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
   return TABLES.map(([name, table]) => {
-    const file = files.find((f) => f.startsWith(`${name}-`));
+    // The language's date-library locale comes in a chunk of the same name: the table is the
+    // larger of the two.
+    const file = files
+      .filter((f) => f.startsWith(`${name}-`))
+      .map((f) => ({ f, size: fs.statSync(path.join(dir, f)).size }))
+      .sort((a, b) => b.size - a.size)[0]?.f;
     if (!file) throw new Error(`no chunk of its own for the ${name} table`);
     const data = fs.readFileSync(path.join(dir, file));
     // What the table's texts weigh as plain UTF-8: a chunk near 1x carries no escapes.
