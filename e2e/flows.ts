@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 import { CoreTestIds } from '../core/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
@@ -88,19 +88,32 @@ const STILL_FRAMES = 18;
  */
 export async function tapWhenStill(locator: Locator): Promise<void> {
   await locator.waitFor();
-  const handle = await locator.elementHandle();
-  await locator.page().waitForFunction(
+  await heldStill(locator.page(), await locator.elementHandle(), STILL_FRAMES);
+  await locator.click();
+}
+
+/**
+ * Resolves once `el` (or, without one, whatever has the keyboard focus) has kept its box for
+ * `frames` drawn frames: what the screen does in answer (a scroll, a part arriving) is drawn then.
+ */
+export async function heldStill(
+  page: Page,
+  el: ElementHandle | null | undefined,
+  frames: number,
+): Promise<void> {
+  await page.waitForFunction(
     ({ el, frames }) => {
-      const box = JSON.stringify((el as Element).getBoundingClientRect());
-      const w = el as unknown as { __lastBox?: string; __still?: number };
+      const target = (el ?? document.activeElement) as Element | null;
+      if (!target) return true;
+      const box = JSON.stringify(target.getBoundingClientRect());
+      const w = target as unknown as { __lastBox?: string; __still?: number };
       w.__still = box === w.__lastBox ? (w.__still ?? 0) + 1 : 0;
       w.__lastBox = box;
       return w.__still >= frames;
     },
-    { el: handle, frames: STILL_FRAMES },
+    { el: el ?? null, frames },
     { polling: 'raf', timeout: 0 },
   );
-  await locator.click();
 }
 
 /**

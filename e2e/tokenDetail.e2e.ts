@@ -4,7 +4,7 @@ import { CoreTestIds } from '../core/testIds';
 import { DetailTestIds } from '../tokens/detail/testIds';
 import { HistoryTestIds } from '../tokens/history/testIds';
 import { UiTestIds } from '../ui/testIds';
-import { openToken, pickSelection, signInWithGoogle, waitForRoute } from './flows';
+import { heldStill, openToken, pickSelection, signInWithGoogle, waitForRoute } from './flows';
 import { appHarness, byTestId, control, sandboxOrigin } from './harness';
 import { requestsAnswered } from './pageActivity';
 
@@ -124,20 +124,7 @@ describe('the token detail screen', () => {
         if (i > 0 || onBody) await page.keyboard.press('Tab');
         // The screen answers a focus under the banner with a scroll: measure once that is drawn,
         // when the focused control has held its place for some frames.
-        await page.waitForFunction(
-          () => {
-            const el = document.activeElement as
-              | (HTMLElement & { __box?: string; __still?: number })
-              | null;
-            if (!el) return true;
-            const box = JSON.stringify(el.getBoundingClientRect());
-            el.__still = box === el.__box ? (el.__still ?? 0) + 1 : 0;
-            el.__box = box;
-            return el.__still >= 3;
-          },
-          undefined,
-          { polling: 'raf', timeout: 0 },
-        );
+        await heldStill(page, null, 3);
         const stop = await page.evaluate((bannerId) => {
           const el = document.activeElement as HTMLElement | null;
           if (!el || el === document.body) return undefined;
