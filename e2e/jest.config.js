@@ -7,5 +7,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   maxWorkers: 1,
-  testTimeout: 60_000,
+  // Only a bound on a walk that hangs: the waits themselves end on what the app does. A walk that
+  // starts the app three times takes over a minute on a machine busy with other work.
+  testTimeout: 240_000,
 };
