@@ -32,6 +32,13 @@ export function trackRequests(page: Page): void {
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   page.on('close', () => ended());
+  // A new document in the page (a reload) ends what the old one had on its way; the browser does
+  // not always say so for each of them, and a wait would then wait for an answer that never comes.
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    for (const r of a.open) if (!(r.isNavigationRequest() && r.frame() === frame)) a.open.delete(r);
+    ended();
+  });
 }
 
 /** Marks a path whose calls the sandbox keeps unanswered until the next reset. */
