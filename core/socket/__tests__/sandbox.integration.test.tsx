@@ -216,5 +216,5 @@ describe('against the running sandbox', () => {
     expect([...client._observerMap.values()].map((list) => list.length)).toEqual([
       1, 1, 1, 1, 1, 1,
     ]);
-  }, 60_000);
+  });
 });

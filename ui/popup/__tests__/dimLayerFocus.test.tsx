@@ -1,6 +1,6 @@
 // Drawn by react-native-web into a page, where focus stops are real: the phone renderer of the
 // other suites cannot show which element a Tab reaches.
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
 
 // A page of its own for this file, made before react-dom and react-native-web look for one.
 function makePage() {
@@ -15,24 +15,47 @@ function makePage() {
   return page.window.document as Document;
 }
 
-// The case loads the web build's modules and a page on first use: on a cold cache that is its cost.
-jest.setTimeout(60_000);
+type Loaded = {
+  document: Document;
+  Provider: typeof import('react-redux').Provider;
+  makeStore: typeof import('../../../core/store').makeStore;
+  ModalLayer: typeof import('../ModalLayer').ModalLayer;
+  PopupView: typeof import('../PopupView').PopupView;
+  UiTestIds: typeof import('../../testIds').UiTestIds;
+  createRoot: (host: Element) => { render(node: ReactNode): void; unmount(): void };
+};
+let loaded: Loaded;
 
-test('the dim layer is no focus stop: the window starts its focus inside the popup and gives it up when closed', async () => {
+// A second renderer and the web build of the kit load here: on a cold cache beside other work the
+// slowest loading of any suite (over a minute seen), so its bound, for a hang only, is the largest.
+beforeAll(() => {
   const document = makePage();
-  // Only this case's modules see the web build; the rest of the run keeps the phone's.
+  // Only this file's modules see the web build; the rest of the run keeps the phone's.
   jest.doMock('react-native', () => jest.requireActual('react-native-web'));
   jest.doMock('react-native-safe-area-context', () => ({
     SafeAreaInsetsContext: jest.requireActual('react').createContext(null),
   }));
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the page and the mocks */
-  const { Provider } = require('react-redux');
-  const { makeStore } = require('../../../core/store');
-  const { ModalLayer } = require('../ModalLayer');
-  const { PopupView } = require('../PopupView');
-  const { UiTestIds } = require('../../testIds');
-  const { createRoot } = require('react-dom/client');
+  loaded = {
+    document,
+    Provider: require('react-redux').Provider,
+    makeStore: require('../../../core/store').makeStore,
+    ModalLayer: require('../ModalLayer').ModalLayer,
+    PopupView: require('../PopupView').PopupView,
+    UiTestIds: require('../../testIds').UiTestIds,
+    createRoot: require('react-dom/client').createRoot,
+  };
   /* eslint-enable @typescript-eslint/no-require-imports */
+}, 240_000);
+
+afterAll(() => {
+  jest.dontMock('react-native');
+  jest.dontMock('react-native-safe-area-context');
+  jest.resetModules();
+});
+
+test('the dim layer is no focus stop: the window starts its focus inside the popup and gives it up when closed', async () => {
+  const { document, Provider, makeStore, ModalLayer, PopupView, UiTestIds, createRoot } = loaded;
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -62,7 +85,4 @@ test('the dim layer is no focus stop: the window starts its focus inside the pop
   expect(window?.getAttribute('aria-hidden')).toBe('true');
   expect(window?.contains(document.activeElement)).toBe(false);
   act(() => root.unmount());
-  jest.dontMock('react-native');
-  jest.dontMock('react-native-safe-area-context');
-  jest.resetModules();
 });

@@ -28,10 +28,6 @@ jest.mock('../../../core/navigation/rootNavigation', () => ({
   rootReset: jest.fn(),
 }));
 
-// The first drawing of a navigator, the frame and the popups pays the module transform on a cold
-// cache.
-jest.setTimeout(60_000);
-
 const PASSWORD = 'abcd1234';
 const ACT = 'road-action';
 const NOTICE = 'road-notice';
