@@ -183,7 +183,9 @@ describe('ZLVL staking rules', () => {
   });
 
   it('a withdrawal locks its bonus for a week; the card shows it and the claim waits', async () => {
-    await control('clock', { offsetMs: 60 * 86_400_000 });
+    // The clock stands still 60 days on, so the week left reads to the second.
+    const { now } = (await control('clock')) as { now: number };
+    await control('clock', { now: now + 60 * 86_400_000 });
     const out = await post('/api/v1/stake/zlvl/withdraw', {
       tokenCode: 'ZLVL',
       rewardCardIndex: 1,
