@@ -234,18 +234,21 @@ describe('the wallet socket', () => {
       connections: [expect.objectContaining({ loggedIn: true })],
     });
 
-    // The server closes it: the client connects again, logs in and subscribes again.
+    // The server closes it: the client connects again, logs in and subscribes again. The closed
+    // connection stays listed until the client has answered the close, so the wait is for the
+    // second login.
     await control('socket/close', {});
     await control('socket/ratio', { tokenCode: 'ZLV', stakeProfitEstimate: '14.5' });
+    const logins = (v: SocketView) => v.received.filter((cmd) => cmd === 'walletLoginReq');
     const again = await controlUntil<SocketView>(
       'socket',
       (v) =>
+        logins(v).length >= 2 &&
         v.connections.length === 1 &&
         v.connections[0].loggedIn &&
         v.connections[0].stakingTokens.includes('ZLV'),
     );
-    const logins = again.received.filter((cmd) => cmd === 'walletLoginReq');
-    expect(logins).toHaveLength(2);
+    expect(logins(again)).toHaveLength(2);
     await page.waitForFunction(
       () =>
         (
